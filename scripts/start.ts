@@ -1,0 +1,21 @@
+// Runs the sandbox server and the app's dev server against it; opens nothing, prints the address.
+import { createServer } from 'vite';
+import { startSandbox } from '../sandbox/server';
+import { freePort } from './freePort';
+
+async function sandboxOnPreferredPort() {
+  try {
+    return await startSandbox({ port: 8787 });
+  } catch {
+    return startSandbox({ port: await freePort() });
+  }
+}
+
+const sandbox = await sandboxOnPreferredPort();
+process.env.VITE_API_BASE_URL = sandbox.url;
+process.env.VITE_WEB_HOST = sandbox.url;
+const vite = await createServer({ server: { host: '127.0.0.1', open: false }, clearScreen: false });
+await vite.listen();
+const address = vite.resolvedUrls?.local[0] ?? '';
+console.log(`sandbox server: ${sandbox.url}`);
+console.log(`app: ${address}`);
