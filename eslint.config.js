@@ -3,8 +3,8 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
-// Layers point one way: model ← core ← services ← ui ← features ← app.
-const layers = ['model', 'core', 'services', 'ui', 'features', 'app'];
+// Layers point one way: model ← core ← ui ← services ← features ← app.
+const layers = ['model', 'core', 'ui', 'services', 'features', 'app'];
 const layerRules = layers.map((layer, index) => ({
   files: [`src/${layer}/**/*.{ts,tsx}`],
   rules: {
