@@ -7,7 +7,7 @@ const appPort = process.env.APP_PORT ?? '4173';
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.e2e.ts',
-  outputDir: '../test-results/e2e',
+  outputDir: process.env.APP_DIST ? `../test-results/e2e-${appPort}` : '../test-results/e2e',
   timeout: 60_000,
   fullyParallel: true,
   workers: 4,
@@ -36,7 +36,7 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `npx vite preview --host 127.0.0.1 --port ${appPort} --strictPort`,
+      command: `npx vite preview --host 127.0.0.1 --port ${appPort} --strictPort --outDir ${process.env.APP_DIST ?? 'dist'}`,
       cwd: '..',
       url: `http://127.0.0.1:${appPort}`,
       reuseExistingServer: false,

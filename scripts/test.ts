@@ -3,7 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { freePort } from './freePort';
+import { runE2e } from './e2e';
 
 interface Tally {
   passed: number;
@@ -60,25 +60,16 @@ counted('vitest', vitestOk, vitestReport, (json) => {
   return { passed: r.numPassedTests, failed: r.numFailedTests + (r.numFailedTests === 0 ? r.numFailedTestSuites : 0) };
 });
 
-const sandboxPort = await freePort();
-const appPort = await freePort();
-const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
-const buildEnv = { VITE_API_BASE_URL: sandboxUrl, VITE_WEB_HOST: sandboxUrl };
-const built = run('production build', 'npx', ['vite', 'build'], buildEnv);
-if (built) tally.passed += 1;
-else tally.failed += 1;
-
-if (built) {
-  const e2eReport = `${reports}/playwright.json`;
-  const e2eOk = run('browser tests', 'npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts'], {
-    SANDBOX_PORT: String(sandboxPort),
-    APP_PORT: String(appPort),
-    PLAYWRIGHT_JSON_OUTPUT_NAME: resolve(e2eReport),
-  });
-  counted('playwright', e2eOk, e2eReport, (json) => {
+const e2eReport = resolve(`${reports}/playwright.json`);
+const e2e = await runE2e([], e2eReport);
+if (e2e.built) {
+  tally.passed += 1;
+  counted('playwright', e2e.ok, e2eReport, (json) => {
     const r = json as PlaywrightReport;
     return { passed: r.stats.expected + r.stats.flaky, failed: r.stats.unexpected };
   });
+} else {
+  tally.failed += 1;
 }
 
 console.log(`\n${tally.passed} passed, ${tally.failed} failed`);
