@@ -1,0 +1,100 @@
+/*
+ * Entities are declared from a field table that reads like the server object's key list:
+ *
+ *   export class SmokeBoxTagList extends defineEntity('SmokeBoxTagList', {
+ *     poolId: f.int('pool_id').nullable(),          // int, null by default
+ *     labelName: f.string('label_name'),            // String, "" by default
+ *     flagPm: f.string('flag_pm').withDefault('0.00'),
+ *     pmShow: f.double('pm_show'),                  // number; written as a JSON double (12.0)
+ *     isFree: f.bool('is_free'),
+ *     colorValue: f.raw('color_value'),             // JsonValue kept as it came, null by default
+ *     poolData: f.entity('pool_data', PoolData),    // a fresh PoolData; add .nullable() for null
+ *     prizeList: f.list('prize_list', Prize),       // a fresh []; .nullable() for null
+ *     tagArr: f.list('tag_arr', JsonKinds.string),  // list of texts (or JsonKinds.raw)
+ *     money: f.string('money').notWritten(),        // read, but left out of toJson()
+ *   }) {
+ *     get tagImageNamed(): string { ... }           // hand-written members go in the body
+ *   }
+ *
+ * - The property name is the field name; the first argument is the JSON key. Keys are read and
+ *   written in the table's order.
+ * - `new X()` gives the defaults (fresh objects per instance), `X.fromJson(json)` reads by the
+ *   conversion rules of JsonConvert, `x.toJson()` writes. Never redeclare a table field in the
+ *   class body: with define semantics it would overwrite the default with undefined.
+ * - Add every class to `registeredEntities` (json/EntityRegistry.ts): nested entities and list
+ *   elements are read through the registry by type name, and an unregistered one reads as null.
+ * - Import nested entity classes by file path inside src/model (not from the index) to avoid cycles.
+ */
+import { isJsonObject, type JsonObject } from '../json/JsonCodec';
+import type { Field } from './Field';
+
+export type FieldTable = Record<string, Field<unknown>>;
+
+/** The instance fields that a table declares, with their types. */
+export type TableValues<S extends FieldTable> = { -readonly [K in keyof S]: S[K] extends Field<infer T> ? T : never };
+
+export interface Entity {
+  toJson(): JsonObject;
+}
+
+/** Any class made by defineEntity, as the registry and table-wide code see it. */
+export interface TableEntityClass {
+  new (): Entity;
+  readonly typeName: string;
+  readonly fields: FieldTable;
+  /** The reader: a new entity with every table key converted; never throws. */
+  fromJson<T>(this: new () => T, json: JsonObject): T;
+}
+
+export interface EntityClass<S extends FieldTable> {
+  new (): Entity & TableValues<S>;
+  readonly typeName: string;
+  readonly fields: S;
+  fromJson<T>(this: new () => T, json: JsonObject): T;
+}
+
+const valueAt = (json: JsonObject, key: string) => (Object.hasOwn(json, key) ? json[key] : undefined);
+
+/**
+ * Makes the base class of an entity from its table. The class is named explicitly because
+ * the production build renames classes, and the registry finds readers by name.
+ */
+export function defineEntity<S extends FieldTable>(typeName: string, fields: S): EntityClass<S> {
+  const rows = Object.entries(fields);
+
+  class TableEntity implements Entity {
+    static readonly typeName = typeName;
+    static readonly fields = fields;
+
+    constructor() {
+      const self = this as unknown as Record<string, unknown>;
+      for (const [name, field] of rows) self[name] = field.makeDefault();
+    }
+
+    static fromJson(this: new () => TableEntity, json: JsonObject): TableEntity {
+      const entity = new this();
+      // A caller that handed over something else than an object gets the defaults.
+      if (!isJsonObject(json)) return entity;
+      const self = entity as unknown as Record<string, unknown>;
+      for (const [name, field] of rows) {
+        const converted = field.read(valueAt(json, field.key));
+        if (converted !== null) self[name] = converted;
+        if (field.overrideKey === null) continue;
+        const override = field.read(valueAt(json, field.overrideKey));
+        if (override !== null) self[name] = override;
+      }
+      return entity;
+    }
+
+    toJson(): JsonObject {
+      const self = this as unknown as Record<string, unknown>;
+      const json: JsonObject = {};
+      for (const [name, field] of rows) {
+        if (field.written) json[field.key] = field.write(self[name]);
+      }
+      return json;
+    }
+  }
+
+  return TableEntity as unknown as EntityClass<S>;
+}

@@ -1,0 +1,51 @@
+import { parse, stringify } from 'lossless-json';
+import { doubleText } from './NumberText';
+
+/** A JSON number written with a fraction or an exponent (12.0, 12.5, 1e3). */
+export class JsonDouble {
+  constructor(readonly value: number) {}
+}
+
+export type JsonValue = string | number | boolean | null | JsonDouble | JsonArray | JsonObject;
+export type JsonArray = JsonValue[];
+export interface JsonObject {
+  [key: string]: JsonValue;
+}
+
+/** True for a plain decoded object: not an array, not a double, not a class instance. */
+export function isJsonObject(value: unknown): value is JsonObject {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
+  const proto: unknown = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+const INTEGER_TOKEN = /^-?\d+$/;
+
+// The parser hands over only valid JSON number tokens, so Number() is safe here.
+function parseNumberToken(token: string): number | JsonDouble {
+  return INTEGER_TOKEN.test(token) ? Number(token) : new JsonDouble(Number(token));
+}
+
+/** Decodes JSON text, keeping integers (numbers) apart from floating numbers (JsonDouble). Throws on malformed text. */
+export function decodeJson(text: string): JsonValue {
+  return parse(text, null, {
+    parseNumber: parseNumberToken,
+    // The last of duplicate keys wins, as with the platform's JSON.parse.
+    onDuplicateKey: ({ newValue }) => newValue,
+  }) as JsonValue;
+}
+
+const doubleStringifier = {
+  test: (value: unknown) => value instanceof JsonDouble,
+  stringify: (value: unknown) => doubleText((value as JsonDouble).value),
+};
+
+// JSON has no NaN or Infinity; they are written as null, as JSON.stringify does.
+function nonFiniteToNull(_key: string, value: unknown): unknown {
+  return value instanceof JsonDouble && !Number.isFinite(value.value) ? null : value;
+}
+
+/** Compact JSON text; a JsonDouble keeps its fraction (100.0). */
+export function encodeJson(value: JsonValue): string {
+  return stringify(value, nonFiniteToNull, undefined, [doubleStringifier]) ?? 'null';
+}

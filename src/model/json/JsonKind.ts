@@ -1,0 +1,121 @@
+import { encodeJson, isJsonObject, JsonDouble, type JsonObject, type JsonValue } from './JsonCodec';
+import { doubleText, intText, parseDoubleText, parseIntText } from './NumberText';
+
+export type EntityReader = (json: JsonObject) => unknown;
+
+/** What a field can hold, with the conversion rule that produces it from a decoded value. */
+export interface JsonKind<T> {
+  /** The type name printed in debug lines and used for registry lookups. */
+  readonly name: string;
+  /**
+   * Returns the value when it already is of this kind, else applies the kind's rule.
+   * Throws where the rule raises an error; returns null where it fails without one.
+   */
+  cast(value: unknown, readers: ReadonlyMap<string, EntityReader>): T | null;
+  write(value: T): JsonValue;
+}
+
+/** The constructor side of an entity class, as kinds and the registry need it. */
+export interface EntityType<T> {
+  new (): T;
+  readonly typeName: string;
+}
+
+export interface WritableEntity {
+  toJson(): JsonObject;
+}
+
+function jsonTypeName(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'array';
+  if (value instanceof JsonDouble) return 'double';
+  if (typeof value === 'number') return 'int';
+  return typeof value;
+}
+
+/** The text form that every base rule starts from. */
+export function textForm(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return intText(value);
+  if (value instanceof JsonDouble) return doubleText(value.value);
+  if (typeof value === 'boolean') return String(value);
+  if (Array.isArray(value) || isJsonObject(value)) return encodeJson(value);
+  return String(value);
+}
+
+const identity = <T>(value: T): T => value;
+
+const stringKind: JsonKind<string> = {
+  name: 'String',
+  cast: (value) => textForm(value),
+  write: identity,
+};
+
+const intKind: JsonKind<number> = {
+  name: 'int',
+  cast(value) {
+    if (typeof value === 'number' && Number.isInteger(value)) return value;
+    const text = textForm(value);
+    const exact = parseIntText(text);
+    if (exact !== null) return exact;
+    const floating = parseDoubleText(text);
+    if (floating === null) return null;
+    if (!Number.isFinite(floating)) throw new Error(`cannot make an int of ${floating}`);
+    return Math.trunc(floating) + 0; // + 0 turns -0 into 0
+  },
+  write: identity,
+};
+
+const doubleKind: JsonKind<number> = {
+  name: 'double',
+  cast(value) {
+    if (value instanceof JsonDouble) return value.value;
+    const parsed = parseDoubleText(textForm(value));
+    if (parsed === null) throw new Error(`cannot read a double from this ${jsonTypeName(value)}`);
+    return parsed;
+  },
+  write: (value) => new JsonDouble(value),
+};
+
+const boolKind: JsonKind<boolean> = {
+  name: 'bool',
+  cast(value) {
+    if (typeof value === 'boolean') return value;
+    const text = textForm(value);
+    if (text === '1') return true;
+    if (text === '0') return false;
+    return text === 'true';
+  },
+  write: identity,
+};
+
+const rawKind: JsonKind<JsonValue> = {
+  name: 'dynamic',
+  cast: (value) => value as JsonValue,
+  write: identity,
+};
+
+/** The base kinds of the entity tables. */
+export const JsonKinds = {
+  string: stringKind,
+  int: intKind,
+  double: doubleKind,
+  bool: boolKind,
+  raw: rawKind,
+} as const;
+
+/** A nested entity: read through the registry by the class's type name. */
+export function entityKind<T extends WritableEntity>(type: EntityType<T>): JsonKind<T> & { readonly type: EntityType<T> } {
+  return {
+    name: type.typeName,
+    type,
+    cast(value, readers) {
+      if (value instanceof type) return value;
+      const reader = readers.get(type.typeName);
+      if (!reader) throw new Error(`${type.typeName} unimplemented`);
+      if (!isJsonObject(value)) throw new Error(`expected a JSON object, got ${jsonTypeName(value)}`);
+      return reader(value) as T;
+    },
+    write: (value) => value.toJson(),
+  };
+}
