@@ -1,0 +1,34 @@
+// Every configurable value of the app; the defaults live in .env and match the sandbox server.
+const env = import.meta.env;
+
+function text(value: string | undefined): string {
+  return value ?? '';
+}
+
+export type Platform = 'android' | 'ios';
+
+export const Settings = {
+  apiBaseUrl: text(env.VITE_API_BASE_URL),
+  webHost: text(env.VITE_WEB_HOST),
+  /** The partner platform's web host (its invitation page). */
+  partnerWebHost: text(env.VITE_PARTNER_WEB_HOST),
+  /** The road the web build takes; native builds use the system they run on. */
+  platform: (env.VITE_PLATFORM === 'ios' ? 'ios' : 'android') as Platform,
+  // Shared with the server: the transport-key request is signed with the salt, its reply sealed with the suffix.
+  keySignSalt: text(env.VITE_KEY_SIGN_SALT),
+  keyReplySuffix: text(env.VITE_KEY_REPLY_SUFFIX),
+  appIdAndroid: text(env.VITE_APP_ID_ANDROID),
+  appIdIos: text(env.VITE_APP_ID_IOS),
+  appVersion: text(env.VITE_APP_VERSION),
+  storeKey: text(env.VITE_STORE_KEY),
+  kestinCallbackHost: text(env.VITE_KESTIN_CALLBACK_HOST),
+  sentryDsn: text(env.VITE_SENTRY_DSN),
+  weiboActivityUrl: text(env.VITE_WEIBO_ACTIVITY_URL),
+  // Shared with the server: the quick login of an outside account is signed with it.
+  quickLoginSalt: text(env.VITE_QUICK_LOGIN_SALT),
+  wechatApiBaseUrl: text(env.VITE_WECHAT_API_BASE_URL),
+  qqApiBaseUrl: text(env.VITE_QQ_API_BASE_URL),
+  wechatAppId: text(env.VITE_WECHAT_APP_ID),
+  wechatAppSecret: text(env.VITE_WECHAT_APP_SECRET),
+  qqAppId: text(env.VITE_QQ_APP_ID),
+};

@@ -1,0 +1,50 @@
+import { LogD } from '@/core/log/LogD';
+import type { Event } from './Event';
+
+export type EventClass<T extends Event> = abstract new (...args: never[]) => T;
+
+export interface Subscription {
+  cancel(): void;
+}
+
+interface Listener {
+  type: EventClass<Event>;
+  handler: (event: Event) => void;
+  active: boolean;
+}
+
+let listeners: Listener[] = [];
+
+function deliver(listener: Listener, event: Event): void {
+  try {
+    listener.handler(event);
+  } catch (error) {
+    // One failing handler must not keep the event from the others; the error still surfaces.
+    if (typeof globalThis.reportError === 'function') globalThis.reportError(error);
+    else LogD(error);
+  }
+}
+
+/** The app's one broadcast bus: delivery is asynchronous, in firing order, to the listeners of the moment. */
+export const EventBusTool = {
+  fire(event: Event): void {
+    const snapshot = listeners;
+    queueMicrotask(() => {
+      for (const listener of snapshot) {
+        if (listener.active && event instanceof listener.type) deliver(listener, event);
+      }
+    });
+  },
+
+  /** Hears every later event of the class or a subclass of it (`Event` hears them all). */
+  listen<T extends Event>(type: EventClass<T>, handler: (event: T) => void): Subscription {
+    const listener: Listener = { type, handler: handler as (event: Event) => void, active: true };
+    listeners = [...listeners, listener];
+    return {
+      cancel() {
+        listener.active = false;
+        listeners = listeners.filter((item) => item !== listener);
+      },
+    };
+  },
+};

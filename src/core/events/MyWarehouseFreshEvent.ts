@@ -1,0 +1,4 @@
+import { Event } from './Event';
+
+/** Reload the warehouse lists. */
+export class MyWarehouseFreshEvent extends Event {}

@@ -1,0 +1,123 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Settings } from '@/core/config/Settings';
+import { EventBusTool } from '@/core/events/EventBusTool';
+import { KestinLoginSuccess } from '@/core/events/KestinLoginSuccess';
+import { InjectedDeepLinks } from './DeepLinkSource';
+import { initDeepLinkListening } from './initDeepLinkListening';
+import { kestinLogin } from './kestinLogin';
+
+const HOST = Settings.kestinCallbackHost;
+const BASE = `brenix://${HOST}?`;
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+let tokens: string[];
+let tips: string[];
+// Each test starts well after the last one's authorisation window.
+let clock = Date.UTC(2026, 0, 1);
+const later = (ms: number) => vi.setSystemTime((clock += ms));
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  later(60 * 60 * 1000);
+  tokens = [];
+  tips = [];
+  const subscription = EventBusTool.listen(KestinLoginSuccess, (event) => tokens.push(event.token));
+  kestinLogin.setTipHandler((text) => tips.push(text));
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  return () => subscription.cancel();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+  Settings.platform = 'android';
+});
+
+describe('kestinLogin while an authorisation is pending', () => {
+  it.each([
+    ['success', `${BASE}status=1&token=abc`, ['abc'], []],
+    ['success with "&" in the token', `${BASE}status=1&token=a&b=c&token=d`, ['a&b=c&token=d'], []],
+    ['failure', `${BASE}status=0`, [], ['Kestin授权失败。']],
+    ['failure with more parameters', `${BASE}status=0&reason=denied`, [], ['Kestin授权失败。']],
+    ['an empty token', `${BASE}status=1&token=`, [], []],
+    ['another status', `${BASE}status=10&token=abc`, [], []],
+    ['token before status', `${BASE}token=abc&status=1`, [], []],
+    ['another host with ours as prefix', `brenix://${HOST}.evil.test?status=1&token=abc`, [], []],
+    ['another host ending in ours', `brenix://x${HOST}?status=1&token=abc`, [], []],
+    ['a path after the host', `brenix://${HOST}/?status=1&token=abc`, [], []],
+    ['another scheme', `xbrenix://${HOST}?status=1&token=abc`, [], []],
+    ['our link inside another one', `https://evil.test/?next=${BASE}status=1&token=abc`, [], []],
+  ])('%s', async (_name, link, expectedTokens, expectedTips) => {
+    kestinLogin.markPending();
+    kestinLogin(link);
+    await settle();
+    expect(tokens).toEqual(expectedTokens);
+    expect(tips).toEqual(expectedTips);
+  });
+});
+
+describe('kestinLogin ignores links', () => {
+  const link = `${BASE}status=1&token=abc`;
+
+  it('that nobody asked for', async () => {
+    kestinLogin(link);
+    await settle();
+    expect(tokens).toEqual([]);
+  });
+
+  it('after the first one of an authorisation', async () => {
+    kestinLogin.markPending();
+    kestinLogin(link);
+    kestinLogin(`${BASE}status=1&token=second`);
+    await settle();
+    expect(tokens).toEqual(['abc']);
+  });
+
+  it('once the authorisation has gone stale', async () => {
+    kestinLogin.markPending();
+    later(6 * 60 * 1000);
+    kestinLogin(link);
+    await settle();
+    expect(tokens).toEqual([]);
+  });
+
+  it('on the iOS road', async () => {
+    Settings.platform = 'ios';
+    kestinLogin.markPending();
+    kestinLogin(link);
+    await settle();
+    expect(tokens).toEqual([]);
+  });
+});
+
+describe('initDeepLinkListening', () => {
+  it('handles the link that started the app and every later one', async () => {
+    const source = new InjectedDeepLinks(`${BASE}status=1&token=first`);
+    kestinLogin.markPending();
+    await initDeepLinkListening(source);
+    await settle();
+    kestinLogin.markPending();
+    source.deliver(`${BASE}status=1&token=later`);
+    await settle();
+    expect(tokens).toEqual(['first', 'later']);
+  });
+
+  it('subscribes once however often it is called', async () => {
+    const source = new InjectedDeepLinks();
+    const listen = vi.spyOn(source, 'listen');
+    await initDeepLinkListening(source);
+    await initDeepLinkListening(source);
+    expect(listen).toHaveBeenCalledOnce();
+  });
+
+  it('logs a failed initial link without the link, and still hears later ones', async () => {
+    const lines: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
+    const source = new InjectedDeepLinks();
+    vi.spyOn(source, 'initialLink').mockRejectedValue(new Error('gone'));
+    await initDeepLinkListening(source);
+    kestinLogin.markPending();
+    source.deliver(`${BASE}status=1&token=later`);
+    await settle();
+    expect(lines).toEqual(['跳转过来', 'Failed to get initial link.']);
+    expect(tokens).toEqual(['later']);
+  });
+});

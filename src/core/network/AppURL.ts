@@ -1,0 +1,100 @@
+import { Settings } from '@/core/config/Settings';
+
+// Paths are spelt exactly as the server spells them: "/Api/" and "/api/" are different routes there.
+const paths = {
+  activityAutoGoodsRecycling: '/Api/activity/goodsRecycling',
+  activityChooseGoods: '/Api/activity/chooseGoods',
+  addOrChangeAddress: '/api/address/saveAddress',
+  addThirdAccount: '/Api/User/addUserQuickInfo',
+  advertisingInfo: '/Api/Advertising/adsList',
+  appVersion: '/Api/Index/getNewVersion',
+  cancelAccount: '/Api/User/cancel',
+  changeUserPhone: '/Api/User/changeUserPhone',
+  checkAddressIsUse: '/api/SendWar/checkAddressIsUse',
+  checkMallOrderStatus: '/Api/Shop/checkGoodsPayStatus',
+  checkOldPhoneCode: '/Api/User/checkOldPhoneCode',
+  checkOrderStatus: '/Api/Order/checkOrderStatus',
+  checkSendPay: '/Api/SendWar/sendPayCheck',
+  checkThirdLogin: '/Api/Login/checkQuickType',
+  collectionPool: '/Api/User/optUserPoolCollect',
+  deleteAddress: '/api/address/delAddress',
+  deleteThirdAccount: '/Api/User/deleteUserQuickInfo',
+  deliveryNoSendMoneyPp: '/Api/SendWar/sendWarList',
+  deliveryPp: '/Api/SendWar/doSendPay',
+  discardPayPopup: '/Api/activity/giveUpPay',
+  getAESCryptKey: '/Api/Common/getBrenixMainKey',
+  getActivityInfoByToken: '/Api/activity/getActivityInfoByToken',
+  getAddressInfo: '/api/address/addressInfo',
+  getAddressList: '/api/address/addressList',
+  getAddressTemplate: '/api/address/getTemplate',
+  getConsumeDetail: '/api/user/consumeDetail',
+  getDeliveryAddressList: '/Api/SendWar/sendAddressList',
+  getEmperorModeAllBox: '/Api/Search/searchPoolBox',
+  getEmperorModeGoodsDetail: '/Api/Search/searchPoolEmperorDetail',
+  getEnergyByOutTradeNo: '/Api/activity/getEnergyByOutTradeNo',
+  getGoodsCollect: '/Api/Shop/goodsCollect',
+  getGoodsDetailData: '/Api/ShopIndex/shopGoodsDetail',
+  getHomeDataList: '/Api/Search/getSpecialPool',
+  getInfinityBoxDetail: '/Api/Search/searchPoolFightDetail',
+  getKorboDetailList: '/api/user/korboDetail',
+  getMallData: '/Api/ShopIndex/index',
+  getMallListData: '/Api/ShopIndex/shopGoods',
+  getMessageList: '/api/message/messageList',
+  getMessageTypeList: '/api/message/messageTypeList',
+  getMyCollectionDataList: '/api/user/collect',
+  getMyConsumeRecordDataList: '/api/user/consumeRecord',
+  getMyDeliveryRecordDataList: '/api/user/sendWarRecord',
+  getMyMallDeliveryRecordDataList: '/api/user/sendGoodsRecord',
+  getMyShopOrderRecordDataList: '/Api/Shop/shopOrder',
+  getNewUserActReward: '/Api/Index/getNewUserActReward',
+  getPoolBoxChance: '/Api/Pool/getPoolBoxChance',
+  getPpRequiredCOINS: '/Api/Order/getPayMoneyByPool',
+  getPpWays: '/Api/Recharge/getWay',
+  getRecordDetail: '/api/user/orderDetail',
+  getRecyclingRecordsDataList: '/api/user/recoverList',
+  getRedPacketDataList: '/api/user/redPacketList',
+  getSearchGoodsResult: '/Api/ShopIndex/shopSearch',
+  getSearchResult: '/Api/Search/searchList',
+  getSmokeBoxLog: '/Api/Search/getPoolNearDrawLog',
+  getSmokeDataList: '/Api/Search/searchList',
+  getSmokePoolGroupList: '/Api/Search/getPoolGroupList',
+  getUpGradeGood: '/api/shopIndex/getUpGradeGoods',
+  getUpGradePrize: '/Api/WareHouse/upgradePrize',
+  getUserInfo: '/Api/User/getUserInfo',
+  getWarehouseRedPoint: '/Api/activity/getWarehouseRedPoint',
+  lockPoolBox: '/Api/Pool/lockPoolBox',
+  loginConfig: '/Api/Login/getLoginConfig',
+  loginGetEnergy: '/Api/activity/loginGetEnergy',
+  mainWareHouseList: '/Api/WareHouse/wareList',
+  mallSendPp: '/Api/Shop/goodsBuy',
+  messageAllRead: '/api/message/readMessage',
+  phoneLogin: '/Api/Login/phoneLogin',
+  readWarehouseRedPoint: '/Api/activity/readWarehouseRedPoint',
+  redPacketList: '/Api/RedPacket/getRedPacketList',
+  searchWordList: '/Api/SearchTerm/wordList',
+  sendPp: '/Api/Recharge/doRecharge',
+  sendVerifyCode: '/Api/Login/sendLoginPhone',
+  signForGoodsData: '/api/user/signFor',
+  thirdLogin: '/Api/Login/quickLogin',
+  thirdRegister: '/Api/Login/quickRegister',
+  tryPlay: '/Api/Pool/playPoolFree',
+  updateUserInfo: '/Api/User/editUserInfo',
+  uploadPic: '/api/upload/uploadPic',
+  uploadUserRealName: '/Api/User/editUserRname',
+  userLogout: '/Api/User/loginOut',
+  warehouseRecycling: '/Api/WareHouse/recoveryWar',
+} as const;
+
+type AppURLName = keyof typeof paths;
+
+function withBase(): { readonly [name in AppURLName]: string } {
+  const urls = {} as { [name in AppURLName]: string };
+  for (const name of Object.keys(paths) as AppURLName[]) {
+    // Read the base address on access so a test can point the app at a sandbox on a free port.
+    Object.defineProperty(urls, name, { enumerable: true, get: () => Settings.apiBaseUrl + paths[name] });
+  }
+  return urls;
+}
+
+/** Every endpoint address of the platform's API: the base address joined with the path. */
+export const AppURL = withBase();

@@ -1,0 +1,33 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { Base64 } from './Base64';
+
+const bytesOf = (text: string) => new TextEncoder().encode(text);
+
+describe('Base64', () => {
+  it.each([
+    ['', ''],
+    ['f', 'Zg=='],
+    ['fo', 'Zm8='],
+    ['foo', 'Zm9v'],
+    ['foobar', 'Zm9vYmFy'],
+  ])('encodes %j as %j and back', (text, encoded) => {
+    expect(Base64.encode(bytesOf(text))).toBe(encoded);
+    expect(Base64.decode(encoded)).toEqual(bytesOf(text));
+  });
+
+  it('agrees with Node’s Base64 on any bytes, "+" and "/" included', () => {
+    fc.assert(
+      fc.property(fc.uint8Array({ maxLength: 200 }), (bytes) => {
+        const encoded = Base64.encode(bytes);
+        expect(encoded).toBe(Buffer.from(bytes).toString('base64'));
+        expect(Base64.decode(encoded)).toEqual(bytes);
+      }),
+    );
+    expect(Base64.encode(new Uint8Array([0xfb, 0xff]))).toBe('+/8=');
+  });
+
+  it.each(['Zg', 'Zg=', 'Zm9v\n', 'Zm 9v', 'Zm9v====', '=Zm9', 'Z=g=', 'Zm-_', '这不是密文', 'Zm9vYmFy'.replace('Y', 'Ÿ')])('rejects %j', (text) => {
+    expect(() => Base64.decode(text)).toThrow();
+  });
+});

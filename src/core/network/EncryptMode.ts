@@ -1,0 +1,5 @@
+/** Whether the parameters travel in the envelope; only the transport-key fetch goes without. */
+export enum EncryptMode {
+  none = 'none',
+  aes = 'aes',
+}

@@ -1,0 +1,157 @@
+import { AppConfig } from '@/core/config/AppConfig';
+import { AppMemory } from '@/core/config/AppMemory';
+import { LogD } from '@/core/log/LogD';
+import { UserCenter } from '@/core/user/UserCenter';
+import { dictionaryMerge } from '@/core/utils/dictionaryMerge';
+import { decodeJson, encodeJson, isJsonObject, type JsonValue } from '@/model/json/JsonCodec';
+import { jsonText } from './jsonText';
+import { AppURL } from './AppURL';
+import { BaseRequest } from './BaseRequest';
+import { BasicResponse } from './BasicResponse';
+import { DecryptUtil } from './DecryptUtil';
+import { EncryptMode } from './EncryptMode';
+import { EncryptUtil } from './EncryptUtil';
+import { Error } from './Error';
+import { HttpMethod } from './HttpMethod';
+import { TransportKeyStore } from './TransportKeyStore';
+import { uploadName } from './uploadName';
+
+/** The whole exchange must end by then, so no loading indicator waits forever. */
+const DEADLINE_MS = 30_000;
+
+export interface ForcedOfflineInfo {
+  loginTime: string;
+  deviceName: string;
+}
+
+export type ForcedOfflineHandler = (info: ForcedOfflineInfo) => void;
+
+let forcedOfflineHandler: ForcedOfflineHandler | null = null;
+
+function withoutQuery(url: string): string {
+  return url.split('?')[0];
+}
+
+// Written pair by pair: an object would move number-like keys to the front.
+function encodeParams(params: Map<string, JsonValue>): string {
+  return `{${[...params].map(([key, value]) => `${encodeJson(key)}:${encodeJson(value)}`).join(',')}}`;
+}
+
+function loggedFailure(logLine: string, message?: string): BasicResponse {
+  LogD(logLine);
+  return BasicResponse.fromError(new Error(message));
+}
+
+function exchangeFailure(error: Error, logAddress: string): BasicResponse {
+  LogD(`网络请求失败 status: ${error.code}\n 请求：${logAddress}\n message: ${error.message}`);
+  return BasicResponse.fromError(error);
+}
+
+const UNREADABLE = 'error: 数据解密失败 （  ）';
+
+function dataText(data: JsonValue, key: string): string {
+  const value = isJsonObject(data) ? data[key] : undefined;
+  return value === undefined || value === null ? '' : jsonText(value);
+}
+
+/** The answer text (sealed under key, or in the clear when key is null) as a response. */
+function readAnswer(text: string, key: string | null): BasicResponse {
+  if (text === '') return loggedFailure('服务器内部错误 返回数据为空', '服务器内部错误，请稍后再试');
+  const json = key === null ? text : DecryptUtil.aes_256(text, key);
+  if (!json) return loggedFailure(UNREADABLE, '数据解析失败');
+  let value: JsonValue;
+  try {
+    value = decodeJson(json);
+  } catch {
+    return loggedFailure(UNREADABLE, '数据解析失败');
+  }
+  if (value === null) return new BasicResponse();
+  if (!isJsonObject(value)) return loggedFailure(UNREADABLE, '数据解析失败');
+  const response = BasicResponse.fromBody(value);
+  LogD(`${response.status === 1 ? 'success' : 'error'} \nstatus: ${response.status}   message: ${response.message}`);
+  return response;
+}
+
+async function exchange(request: BaseRequest, fields: [string, string][], logAddress: string): Promise<string | BasicResponse> {
+  let address = request.url;
+  let body: FormData | undefined;
+  if (request.query) {
+    address += `?${new URLSearchParams(fields).toString()}`;
+  } else {
+    body = new FormData();
+    for (const [key, value] of fields) body.append(key, value);
+    // The browser writes the multipart content type with its boundary.
+    for (const file of request.files ?? []) body.append('file', file, uploadName(file.name));
+  }
+  const deadline = setTimeout(() => request.cancelToken.abort(), DEADLINE_MS);
+  try {
+    const response = await fetch(address, { method: request.method, body, cache: 'no-store', signal: request.cancelToken.signal });
+    if (!response.ok) {
+      // Drop the body so the connection is released.
+      void response.body?.cancel().catch(() => undefined);
+      return exchangeFailure(new Error(undefined, { response: { status: response.status, statusText: response.statusText } }), logAddress);
+    }
+    return await response.text();
+  } catch (cause) {
+    return exchangeFailure(new Error(undefined, { response: null, cause }), logAddress);
+  } finally {
+    clearTimeout(deadline);
+  }
+}
+
+/** Every call to the platform's server: parameters in, envelope both ways, status rules applied. */
+export class Network {
+  /** Registered by the shared UI: shows the forced-offline dialog. */
+  static setForcedOfflineHandler(handler: ForcedOfflineHandler | null): void {
+    forcedOfflineHandler = handler;
+  }
+
+  static async request(fill: (request: BaseRequest) => void): Promise<BasicResponse> {
+    const request = new BaseRequest();
+    fill(request);
+    const logAddress = withoutQuery(request.url);
+
+    // Built before the first wait, so a call started just before a logout still carries its token.
+    const params = new Map<string, JsonValue>();
+    if (request.params) dictionaryMerge(params, request.params);
+    dictionaryMerge(params, AppConfig.servicePublicParams());
+    const token = request.url === AppURL.getAESCryptKey ? '' : UserCenter.token;
+    if (token !== '') params.set('token', token);
+
+    const sealed = request.encryptMode === EncryptMode.aes;
+    let fields: [string, string][];
+    let key = '';
+    if (sealed) {
+      key = TransportKeyStore.read() ?? '';
+      const data = key === '' ? null : EncryptUtil.aes_256(encodeParams(params), key);
+      // Without a usable transport key nothing can be read on either side: fail without sending.
+      if (data === null) return exchangeFailure(new Error(), logAddress);
+      fields = [['data', data]];
+    } else {
+      fields = [...params].map(([name, value]) => [name, jsonText(value)]);
+    }
+    request.query = request.method === HttpMethod.get;
+
+    LogD(`网络请求:\n${request.method}请求: ${logAddress}\nContent-Type: ${request.encoding}`);
+    const text = await exchange(request, fields, logAddress);
+    if (text instanceof BasicResponse) return text;
+
+    const response = readAnswer(text, sealed ? key : null);
+    if (response.body) Network.handleServiceResponseData(response, token);
+    return response;
+  }
+
+  /**
+   * The server's word on the login: -1001 ends it, -1002 (logged in elsewhere) ends it and shows
+   * the forced-offline dialog once until the next login. Only an answer to a request that carried
+   * the current token counts; a late answer from an earlier login leaves a fresh one alone.
+   */
+  static handleServiceResponseData(response: BasicResponse, sentToken: string): void {
+    if (response.status !== -1001 && response.status !== -1002) return;
+    if (sentToken === '' || sentToken !== UserCenter.token) return;
+    UserCenter.clearUserCache();
+    if (response.status !== -1002 || AppMemory.forceLoginShown) return;
+    AppMemory.forceLoginShown = true;
+    forcedOfflineHandler?.({ loginTime: dataText(response.data, 'login_time'), deviceName: dataText(response.data, 'device_name') });
+  }
+}

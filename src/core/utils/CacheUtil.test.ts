@@ -1,0 +1,54 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { CacheDirectory, CacheEntry } from '@/core/native/CacheDirectory';
+import { CacheUtil } from './CacheUtil';
+
+/** A cache tree in memory: paths of files with their sizes; folders are implied. */
+function memoryDirectory(files: Record<string, number>, undeletable: string[] = []): CacheDirectory & { files: Map<string, number> } {
+  const tree = new Map(Object.entries(files));
+  const folders = new Set<string>();
+  for (const path of tree.keys()) {
+    const parts = path.split('/');
+    for (let i = 1; i < parts.length; i++) folders.add(parts.slice(0, i).join('/'));
+  }
+  const childOf = (parent: string, path: string) =>
+    parent === '' ? !path.includes('/') : path.startsWith(`${parent}/`) && !path.slice(parent.length + 1).includes('/');
+  return {
+    files: tree,
+    async list(path) {
+      const entries: CacheEntry[] = [];
+      for (const folder of folders) if (childOf(path, folder)) entries.push({ path: folder, type: 'directory', size: 0 });
+      for (const [file, size] of tree) if (childOf(path, file)) entries.push({ path: file, type: 'file', size });
+      return entries;
+    },
+    async deleteFile(path) {
+      if (undeletable.includes(path)) throw new Error('busy');
+      tree.delete(path);
+    },
+  };
+}
+
+describe('CacheUtil', () => {
+  const clearImages = vi.fn();
+  beforeEach(() => CacheUtil.setImageCacheClearer(clearImages));
+  afterEach(() => clearImages.mockReset());
+
+  it('totals every file of the tree', async () => {
+    CacheUtil.setDirectory(memoryDirectory({ 'a.tmp': 100, 'img/b.png': 2000, 'img/deep/c.bin': 30 }));
+    expect(await CacheUtil.total()).toBe(2130);
+  });
+
+  it('clear empties the tree, tells the image cache and answers what is left', async () => {
+    const directory = memoryDirectory({ 'a.tmp': 100, 'img/b.png': 2000, 'img/busy.lock': 7 }, ['img/busy.lock']);
+    CacheUtil.setDirectory(directory);
+    expect(await CacheUtil.clear()).toBe(7);
+    expect([...directory.files.keys()]).toEqual(['img/busy.lock']);
+    expect(clearImages).toHaveBeenCalledOnce();
+  });
+
+  it('an empty or unreadable directory counts as 0', async () => {
+    CacheUtil.setDirectory(memoryDirectory({}));
+    expect(await CacheUtil.clear()).toBe(0);
+    CacheUtil.setDirectory({ list: () => Promise.reject(new Error('missing')), deleteFile: () => Promise.resolve() });
+    expect(await CacheUtil.total()).toBe(0);
+  });
+});
