@@ -11,7 +11,6 @@ import type { Raster } from './Raster';
 export function encodeMp4(frames: readonly Raster[], fps: number): Buffer {
   const { width, height } = frames[0];
   const input = Buffer.concat(frames.map((f) => Buffer.from(f.data.buffer, f.data.byteOffset, f.data.byteLength)));
-  // prettier-ignore
   const args = [
     '-loglevel', 'error', '-f', 'rawvideo', '-pix_fmt', 'rgba', '-s', `${width}x${height}`, '-r', String(fps), '-i', '-',
     '-an', '-c:v', 'libx264', '-preset', 'veryslow', '-crf', '32', '-pix_fmt', 'yuv420p', '-movflags', '+faststart',

@@ -12,6 +12,8 @@
  *     prizeList: f.list('prize_list', Prize),       // a fresh []; .nullable() for null
  *     tagArr: f.list('tag_arr', JsonKinds.string),  // list of texts (or JsonKinds.raw)
  *     money: f.string('money').notWritten(),        // read, but left out of toJson()
+ *     amount: f.string('money').overriddenBy('pm_korbo'), // a usable pm_korbo replaces money
+ *     price: f.of('pm_show', priceText, ''),        // a JsonKind of the entity's own
  *   }) {
  *     get tagImageNamed(): string { ... }           // hand-written members go in the body
  *   }
@@ -55,6 +57,12 @@ export interface EntityClass<S extends FieldTable> {
 
 const valueAt = (json: JsonObject, key: string) => (Object.hasOwn(json, key) ? json[key] : undefined);
 
+/** The field's value from the object, or null where it keeps its default; a usable override key wins. */
+function readField(field: Field<unknown>, json: JsonObject): unknown {
+  const value = field.read(valueAt(json, field.key));
+  return field.overrideKey === null ? value : (field.read(valueAt(json, field.overrideKey)) ?? value);
+}
+
 /**
  * Makes the base class of an entity from its table. The class is named explicitly because
  * the production build renames classes, and the registry finds readers by name.
@@ -66,24 +74,15 @@ export function defineEntity<S extends FieldTable>(typeName: string, fields: S):
     static readonly typeName = typeName;
     static readonly fields = fields;
 
-    constructor() {
+    // Reading in the constructor stores each field once; `new X()` alone gives the defaults.
+    constructor(json?: JsonObject) {
       const self = this as unknown as Record<string, unknown>;
-      for (const [name, field] of rows) self[name] = field.makeDefault();
+      for (const [name, field] of rows) self[name] = (json && readField(field, json)) ?? field.makeDefault();
     }
 
-    static fromJson(this: new () => TableEntity, json: JsonObject): TableEntity {
-      const entity = new this();
+    static fromJson(this: new (json?: JsonObject) => TableEntity, json: JsonObject): TableEntity {
       // A caller that handed over something else than an object gets the defaults.
-      if (!isJsonObject(json)) return entity;
-      const self = entity as unknown as Record<string, unknown>;
-      for (const [name, field] of rows) {
-        const converted = field.read(valueAt(json, field.key));
-        if (converted !== null) self[name] = converted;
-        if (field.overrideKey === null) continue;
-        const override = field.read(valueAt(json, field.overrideKey));
-        if (override !== null) self[name] = override;
-      }
-      return entity;
+      return new this(isJsonObject(json) ? json : undefined);
     }
 
     toJson(): JsonObject {

@@ -9,6 +9,7 @@ describe('decodeJson', () => {
     ['12.5', new JsonDouble(12.5)],
     ['1e3', new JsonDouble(1000)],
     ['-0.0', new JsonDouble(-0)],
+    ['9007199254740993', 9007199254740993n],
     ['{"a":[1,1.0,"1",true,null]}', { a: [1, new JsonDouble(1), '1', true, null] }],
   ])('%s keeps its number kind', (text, expected) => {
     expect(decodeJson(text)).toEqual(expected);
@@ -32,6 +33,7 @@ describe('decodeJson', () => {
 describe('encodeJson', () => {
   it.each<[JsonValue, string]>([
     [12, '12'],
+    [12345678901234567890n, '12345678901234567890'],
     [new JsonDouble(100), '100.0'],
     [new JsonDouble(12.5), '12.5'],
     [new JsonDouble(1e21), '1e+21'],

@@ -6,7 +6,8 @@ export class JsonDouble {
   constructor(readonly value: number) {}
 }
 
-export type JsonValue = string | number | boolean | null | JsonDouble | JsonArray | JsonObject;
+/** Integers beyond the exact range of a JS number arrive as bigint, so long ids keep every digit. */
+export type JsonValue = string | number | bigint | boolean | null | JsonDouble | JsonArray | JsonObject;
 export type JsonArray = JsonValue[];
 export interface JsonObject {
   [key: string]: JsonValue;
@@ -22,8 +23,10 @@ export function isJsonObject(value: unknown): value is JsonObject {
 const INTEGER_TOKEN = /^-?\d+$/;
 
 // The parser hands over only valid JSON number tokens, so Number() is safe here.
-function parseNumberToken(token: string): number | JsonDouble {
-  return INTEGER_TOKEN.test(token) ? Number(token) : new JsonDouble(Number(token));
+function parseNumberToken(token: string): number | bigint | JsonDouble {
+  if (!INTEGER_TOKEN.test(token)) return new JsonDouble(Number(token));
+  const value = Number(token);
+  return Number.isSafeInteger(value) ? value : BigInt(token);
 }
 
 /** Decodes JSON text, keeping integers (numbers) apart from floating numbers (JsonDouble). Throws on malformed text. */

@@ -53,6 +53,8 @@ const baseRules: [JsonKind<unknown>, string, unknown, number][] = [
   [JsonKinds.string, '0.0000001', '1e-7', 0],
   [JsonKinds.string, '1e21', '1e+21', 0],
   [JsonKinds.string, 'false', 'false', 0],
+  [JsonKinds.string, '202401011234567890123', '202401011234567890123', 0],
+  [JsonKinds.int, '9007199254740993', 9007199254740992, 0],
   [JsonKinds.raw, '[1,2.0]', decodeJson('[1,2.0]'), 0],
 ];
 

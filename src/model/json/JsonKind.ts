@@ -1,5 +1,5 @@
 import { encodeJson, isJsonObject, JsonDouble, type JsonObject, type JsonValue } from './JsonCodec';
-import { doubleText, intText, parseDoubleText, parseIntText } from './NumberText';
+import { doubleText, parseDoubleText, parseIntText } from './NumberText';
 
 export type EntityReader = (json: JsonObject) => unknown;
 
@@ -29,18 +29,16 @@ function jsonTypeName(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'array';
   if (value instanceof JsonDouble) return 'double';
-  if (typeof value === 'number') return 'int';
+  if (typeof value === 'number' || typeof value === 'bigint') return 'int';
   return typeof value;
 }
 
 /** The text form that every base rule starts from. */
-export function textForm(value: unknown): string {
+function textForm(value: unknown): string {
   if (typeof value === 'string') return value;
-  if (typeof value === 'number') return intText(value);
   if (value instanceof JsonDouble) return doubleText(value.value);
-  if (typeof value === 'boolean') return String(value);
   if (Array.isArray(value) || isJsonObject(value)) return encodeJson(value);
-  return String(value);
+  return String(value); // integers in base ten, booleans as true / false
 }
 
 const identity = <T>(value: T): T => value;
@@ -55,6 +53,7 @@ const intKind: JsonKind<number> = {
   name: 'int',
   cast(value) {
     if (typeof value === 'number' && Number.isInteger(value)) return value;
+    if (typeof value === 'bigint') return Number(value);
     const text = textForm(value);
     const exact = parseIntText(text);
     if (exact !== null) return exact;

@@ -21,6 +21,10 @@ describe('the stored user text', () => {
     expect(again.avatar).toBe('a.png');
   });
 
+  it('matches keys exactly, case included', () => {
+    expect(readText(UserEntity, '{"TOKEN":"t0k","Uid":"9"}')).toMatchObject({ token: null, uid: '' });
+  });
+
   it('reads a text that lacks keys with their defaults', () => {
     const user = readText(UserEntity, '{"token":"t0k","uid":"9"}');
     expect(user).toMatchObject({ token: 't0k', uid: '9', phone: '', redPacketCount: 0, quickInfo: [] });
