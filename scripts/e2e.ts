@@ -5,6 +5,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { freePort } from './freePort';
+import { sandboxEnv } from './sandboxEnv';
 
 export interface E2eRun {
   built: boolean;
@@ -14,9 +15,8 @@ export interface E2eRun {
 export async function runE2e(files: string[], jsonReport?: string): Promise<E2eRun> {
   const sandboxPort = await freePort();
   const appPort = await freePort();
-  const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
   const outDir = mkdtempSync(join(tmpdir(), 'tilvo-e2e-'));
-  const env = { ...process.env, VITE_API_BASE_URL: sandboxUrl, VITE_WEB_HOST: sandboxUrl };
+  const env = { ...process.env, ...sandboxEnv(sandboxPort) };
   try {
     console.log('\n▶ production build');
     const build = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir'], { stdio: 'inherit', env });

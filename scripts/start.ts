@@ -2,6 +2,7 @@
 import { createServer } from 'vite';
 import { startSandbox } from '../sandbox/server';
 import { freePort } from './freePort';
+import { sandboxEnv } from './sandboxEnv';
 
 async function sandboxOnPreferredPort() {
   try {
@@ -12,8 +13,7 @@ async function sandboxOnPreferredPort() {
 }
 
 const sandbox = await sandboxOnPreferredPort();
-process.env.VITE_API_BASE_URL = sandbox.url;
-process.env.VITE_WEB_HOST = sandbox.url;
+Object.assign(process.env, sandboxEnv(Number(new URL(sandbox.url).port)));
 const vite = await createServer({ server: { host: '127.0.0.1', open: false }, clearScreen: false });
 await vite.listen();
 const address = vite.resolvedUrls?.local[0] ?? '';
