@@ -68,7 +68,8 @@ export function removeAccount(state: SandboxState, uid: string): void {
 export function issueSmsCode(state: SandboxState, phone: string, lx: number): string {
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
   book(state).smsCodes.set(`${phone}/${lx}`, code);
-  console.log(`[sandbox] SMS code for ${phone} (lx ${lx}): ${code}`);
+  // The phone is masked even here: logs get copied around.
+  console.log(`[sandbox] SMS code for ${phone.replace(/^(\d{3})\d{4}/, '$1****')} (lx ${lx}): ${code}`);
   return code;
 }
 

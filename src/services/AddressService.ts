@@ -1,0 +1,59 @@
+import { AppURL } from '@/core/network/AppURL';
+import type { BasicResponse } from '@/core/network/BasicResponse';
+import { AddressListEntity, AddressTemplateEntity, isJsonObject } from '@/model';
+import type { AddAddressMode } from './AddAddressMode';
+import { Params } from './support/Params';
+import { readObjects } from './support/readObjects';
+import { ServiceCall } from './support/ServiceCall';
+
+/** Keys the save sets itself; a form field of the same name must not change which address is saved. */
+const SAVE_KEYS = new Set(['type', 'address_id']);
+
+async function readTemplate(response: Promise<BasicResponse>): Promise<AddressTemplateEntity> {
+  const { error, status, data } = await response;
+  return error === null && status === 1 && isJsonObject(data) ? AddressTemplateEntity.fromJson(data) : new AddressTemplateEntity();
+}
+
+/** The user's addresses and the checks around them. */
+export class AddressService {
+  static async getAddressList(categoryId: string | null, page: number): Promise<AddressListEntity[]> {
+    const params = new Params().put('page', page).put('page_size', 30).putGiven('category_id', categoryId);
+    const response = await ServiceCall.get(AppURL.getAddressList, params);
+    if (response.error !== null || response.status !== 1 || !isJsonObject(response.data)) return [];
+    return readObjects(response.data.list, (json) => AddressListEntity.fromJson(json));
+  }
+
+  static deleteAddress(addressId: string): Promise<BasicResponse> {
+    return ServiceCall.get(AppURL.deleteAddress, new Params().put('address_id', addressId));
+  }
+
+  /** Whether the chosen address suits the goods of a mall order or a delivery. */
+  static checkAddressIsUse(addressId: string, goodsId: number, goodsType: number): Promise<BasicResponse> {
+    const params = new Params().put('shop_id', goodsId).put('type', goodsType).put('address_id', addressId);
+    return ServiceCall.get(AppURL.checkAddressIsUse, params);
+  }
+
+  /**
+   * Saves a new address (no id) or changes one. The form's fields may replace `is_default`;
+   * `type` and `address_id` go last so that no field can overwrite them.
+   */
+  static addOrChangeAddress(addressId: string | null, mode: AddAddressMode, fields: Readonly<Record<string, string>>): Promise<BasicResponse> {
+    const own = Object.fromEntries(Object.entries(fields).filter(([key]) => !SAVE_KEYS.has(key)));
+    const params = new Params().put('is_default', '0').merge(own).put('type', mode.code).putId('address_id', addressId);
+    return ServiceCall.get(AppURL.addOrChangeAddress, params);
+  }
+
+  /** A stored address for the form; the defaults when the answer is not a success. */
+  static getAddressInfo(addressId: string): Promise<AddressTemplateEntity> {
+    return readTemplate(ServiceCall.get(AppURL.getAddressInfo, new Params().put('address_id', addressId)));
+  }
+
+  /** The empty form of a goods category; the defaults when the answer is not a success. */
+  static getAddressTemplate(categoryId: string | number): Promise<AddressTemplateEntity> {
+    return readTemplate(ServiceCall.get(AppURL.getAddressTemplate, new Params().put('category_id', categoryId)));
+  }
+
+  static getDeliveryAddressList(categoryId: number): Promise<BasicResponse> {
+    return ServiceCall.get(AppURL.getDeliveryAddressList, new Params().put('category_id', categoryId));
+  }
+}

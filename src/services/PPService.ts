@@ -1,0 +1,166 @@
+import { AppURL } from '@/core/network/AppURL';
+import type { BasicResponse } from '@/core/network/BasicResponse';
+import { CommitBuyMoneyEntity, isJsonObject, OrderPpWayEntity, type JsonValue } from '@/model';
+import { Toast } from '@/ui/toast/Toast';
+import { SmokeBoxMode } from './SmokeBoxMode';
+import { Params } from './support/Params';
+import { ServiceCall } from './support/ServiceCall';
+
+/** What the paying pages offer: the usable pay ways and the time an order stays open. */
+export interface PpWays {
+  list: OrderPpWayEntity[];
+  pay_out_time: JsonValue;
+}
+
+/** The emperor-mode draw count sent as `way`: 1, 3, 5, or 100 for the rest of the box. */
+export type PPWayValue = number;
+
+// Answers of the mall payment check that mean the order is paid.
+const MALL_PAID_STATUSES = new Set([0, 2]);
+
+function readPrice(response: BasicResponse): CommitBuyMoneyEntity | null {
+  if (response.error || response.status !== 1) {
+    Toast.showTip(response.message);
+    return null;
+  }
+  return isJsonObject(response.data) ? CommitBuyMoneyEntity.fromJson(response.data) : null;
+}
+
+/** Every endpoint of the payment road: pay ways, prices, orders and the three paid checks. */
+export class PPService {
+  /** Empty when the call failed; an absent or malformed `pay_list` gives an empty list. */
+  static async getPpWays(): Promise<Partial<PpWays>> {
+    const response = await ServiceCall.get(AppURL.getPpWays, new Params());
+    if (response.error || response.status !== 1 || !isJsonObject(response.data)) return {};
+    const entries = response.data.pay_list;
+    const list: OrderPpWayEntity[] = [];
+    for (const entry of Array.isArray(entries) ? entries : []) {
+      if (!isJsonObject(entry)) continue;
+      const way = OrderPpWayEntity.fromJson(entry);
+      if (way.id !== null && way.name) list.push(way);
+    }
+    return { list, pay_out_time: response.data.pay_out_time ?? '' };
+  }
+
+  static async getPpRequiredCOINS(
+    way: PPWayValue,
+    poolId: string,
+    redPacketId: string | null,
+    boxId: string | null,
+  ): Promise<CommitBuyMoneyEntity | null> {
+    const params = new Params()
+      .put('way', way)
+      .put('pool_id', poolId)
+      .put('red_packet_id', redPacketId)
+      .putGiven('box_id', boxId);
+    return readPrice(await ServiceCall.get(AppURL.getPpRequiredCOINS, params));
+  }
+
+  static async getInfinityPpRequiredCOINS(
+    configId: number,
+    poolId: string,
+    redPacketId: string | null,
+  ): Promise<CommitBuyMoneyEntity | null> {
+    const params = new Params().put('config_id', configId).put('pool_id', poolId).put('red_packet_id', redPacketId);
+    return readPrice(await ServiceCall.get(AppURL.getPpRequiredCOINS, params));
+  }
+
+  static sendPp(order: {
+    payWay: string | null;
+    mode: SmokeBoxMode;
+    way: PPWayValue;
+    poolId: string;
+    boxId: string | null;
+    money: string;
+    redPacketId: string | null;
+  }): Promise<BasicResponse> {
+    const params = new Params()
+      .put('pay_way', order.payWay)
+      .put('way', order.way)
+      .put('pool_id', order.poolId)
+      .put('box_id', order.mode === SmokeBoxMode.emperor ? order.boxId : '0')
+      .put('money', order.money)
+      .putId('red_packet_id', order.redPacketId);
+    return ServiceCall.get(AppURL.sendPp, params);
+  }
+
+  static sendInfinityPp(order: {
+    payWay: string | null;
+    poolId: string;
+    money: string;
+    configId: number;
+    redPacketId: string | null;
+  }): Promise<BasicResponse> {
+    const params = new Params()
+      .put('pay_way', order.payWay)
+      .put('way', '0')
+      .put('pool_id', order.poolId)
+      .put('box_id', '0')
+      .put('money', order.money)
+      .put('config_id', order.configId)
+      .putId('red_packet_id', order.redPacketId);
+    return ServiceCall.get(AppURL.sendPp, params);
+  }
+
+  /** Either the money part or the points part is given; the other stays out of the request. */
+  static mallSendPp(order: {
+    payWay: string | null;
+    goodsId: number;
+    buyNum: number;
+    addressId: string | null;
+    sendMoney: string;
+    money?: string | null;
+    kbMoney?: string | null;
+  }): Promise<BasicResponse> {
+    const params = new Params()
+      .put('pay_way', order.payWay)
+      .put('goods_id', String(order.goodsId))
+      .put('buy_num', order.buyNum)
+      .put('address_id', order.addressId)
+      .put('send_money', order.sendMoney)
+      .putPresent('money', order.money)
+      .putPresent('kb_money', order.kbMoney);
+    return ServiceCall.get(AppURL.mallSendPp, params);
+  }
+
+  static deliverySendPp(order: {
+    payWay: string | null;
+    warIds: readonly (number | string)[];
+    addressId: string | null;
+    sendMoney: string;
+  }): Promise<BasicResponse> {
+    const params = new Params()
+      .put('pay_way', order.payWay)
+      .put('war_id_str', order.warIds.join(','))
+      .put('address_id', order.addressId)
+      .put('send_money', order.sendMoney);
+    return ServiceCall.get(AppURL.deliveryPp, params);
+  }
+
+  static deliverySendNoSendMoneyPp(warIds: readonly (number | string)[], addressId: string | null): Promise<BasicResponse> {
+    const params = new Params().put('war_id_str', warIds.join(',')).put('address_id', addressId);
+    return ServiceCall.get(AppURL.deliveryNoSendMoneyPp, params);
+  }
+
+  /** Status 1: paid, with the goods won in `prize_list`. */
+  static checkOrderStatus(outTradeNo: string): Promise<BasicResponse> {
+    return ServiceCall.get(AppURL.checkOrderStatus, new Params().put('out_trade_no', outTradeNo));
+  }
+
+  /** Read the answer with `isMallOrderPaid`. */
+  static checkMallOrderStatus(outTradeNo: string): Promise<BasicResponse> {
+    return ServiceCall.get(AppURL.checkMallOrderStatus, new Params().put('out_trade_no', outTradeNo));
+  }
+
+  static checkDeliveryOrderStatus(outTradeNo: string): Promise<BasicResponse> {
+    return ServiceCall.get(AppURL.checkSendPay, new Params().put('out_trade_no', outTradeNo));
+  }
+
+  /**
+   * A mall order is paid only on a decoded answer with status 0 or 2. A failed call carries its
+   * error code as status, and an empty answer has status 0 without a body: neither counts.
+   */
+  static isMallOrderPaid(response: BasicResponse): boolean {
+    return !response.error && response.body !== null && MALL_PAID_STATUSES.has(response.status);
+  }
+}

@@ -1,0 +1,93 @@
+import { AppURL } from '@/core/network/AppURL';
+import type { BasicResponse } from '@/core/network/BasicResponse';
+import {
+  EmperorModeAllBoxEntity,
+  GoodsProbabilityEntity,
+  isJsonObject,
+  RedPacketListEntity,
+  SmokeBoxDetailEntity,
+  SmokeBoxLogEntity,
+  SmokeBoxTryPlayEntity,
+} from '@/model';
+import type { SmokeBoxMode } from './SmokeBoxMode';
+import { Params } from './support/Params';
+import { readObjects } from './support/readObjects';
+import { ServiceCall } from './support/ServiceCall';
+
+/** The pool lists send mode 1 for both modes. */
+const POOL_LIST_MODE = 1;
+
+function succeeded(response: BasicResponse): boolean {
+  return response.error === null && response.status === 1;
+}
+
+/** The prize pools and their boxes. */
+export class SmokeService {
+  /** One page of a pool group; the sort and the price band go only when set. */
+  static getSmokeData(poolGroupId: number, page: number, order: string, orderType: number, pmMax: number, pmMin: number): Promise<BasicResponse> {
+    const params = new Params().put('m_type', POOL_LIST_MODE).put('pool_group_id', poolGroupId).put('page_size', 20).put('page', page);
+    params.putGiven('order', order);
+    if (orderType !== 0) params.put('order_type', orderType);
+    if (pmMax !== 0) params.put('pm_max', pmMax);
+    if (pmMin !== 0) params.put('pm_min', pmMin);
+    return ServiceCall.get(AppURL.getSmokeDataList, params);
+  }
+
+  /** The groups of one mode's pool list, or without a mode the home page's groups. */
+  static getSmokePoolGroupList(mode?: SmokeBoxMode | null): Promise<BasicResponse> {
+    const params = mode ? new Params().put('m_type', mode.modelId) : new Params().put('need_m_type', 0).put('type', 1);
+    return ServiceCall.get(AppURL.getSmokePoolGroupList, params);
+  }
+
+  /** One box of an emperor-mode pool; null unless the answer names a current box. */
+  static async getEmperorModeGoodsDetail(poolId: string, boxId: string | null): Promise<SmokeBoxDetailEntity | null> {
+    const response = await ServiceCall.get(AppURL.getEmperorModeGoodsDetail, new Params().put('pool_id', poolId).putId('box_id', boxId));
+    if (!isJsonObject(response.data)) return null;
+    const entity = SmokeBoxDetailEntity.fromJson(response.data);
+    return entity.poolBoxData.id === null ? null : entity;
+  }
+
+  /** The box overview, read from `data` whatever the status. */
+  static async getEmperorModeAllBox(grade: string, page: number, poolId: string): Promise<EmperorModeAllBoxEntity> {
+    const params = new Params().put('pool_id', poolId).put('grade', grade).put('page', page).put('page_size', 20);
+    const response = await ServiceCall.get(AppURL.getEmperorModeAllBox, params);
+    return isJsonObject(response.data) ? EmperorModeAllBoxEntity.fromJson(response.data) : new EmperorModeAllBoxEntity();
+  }
+
+  static getInfinityBoxDetail(poolId: number): Promise<BasicResponse> {
+    return ServiceCall.get(AppURL.getInfinityBoxDetail, new Params().put('pool_id', poolId));
+  }
+
+  static async getSmokeBoxLog(poolId: string, boxId: string | null): Promise<SmokeBoxLogEntity[]> {
+    const response = await ServiceCall.get(AppURL.getSmokeBoxLog, new Params().put('pool_id', poolId).putId('box_id', boxId));
+    return succeeded(response) ? readObjects(response.data, (json) => SmokeBoxLogEntity.fromJson(json)) : [];
+  }
+
+  static lockPoolBox(poolId: string, boxId: string): Promise<BasicResponse> {
+    return ServiceCall.get(AppURL.lockPoolBox, new Params().put('pool_id', poolId).put('box_id', boxId));
+  }
+
+  /** The free try, read from `data` whatever the status. */
+  static async tryPlay(mode: SmokeBoxMode, poolId: string): Promise<SmokeBoxTryPlayEntity> {
+    const response = await ServiceCall.get(AppURL.tryPlay, new Params().put('pool_id', poolId).put('m_type', mode.modelId));
+    return isJsonObject(response.data) ? SmokeBoxTryPlayEntity.fromJson(response.data) : new SmokeBoxTryPlayEntity();
+  }
+
+  /** The coupons that fit a draw of this amount; records without an id are left out. */
+  static async getRedPacketList(money: string, poolId: string, options: { boxId?: string | null } = {}): Promise<RedPacketListEntity[]> {
+    const params = new Params().put('pool_id', poolId).putId('box_id', options.boxId).put('money', money).put('page', 1).put('page_size', 200);
+    const response = await ServiceCall.get(AppURL.redPacketList, params);
+    if (!isJsonObject(response.data)) return [];
+    return readObjects(response.data.list, (json) => RedPacketListEntity.fromJson(json)).filter((coupon) => coupon.id !== null);
+  }
+
+  static async getGoodsProbability(poolId: string, boxId: string | null): Promise<GoodsProbabilityEntity[]> {
+    const response = await ServiceCall.get(AppURL.getPoolBoxChance, new Params().put('pool_id', poolId).putId('box_id', boxId));
+    return succeeded(response) ? readObjects(response.data, (json) => GoodsProbabilityEntity.fromJson(json)) : [];
+  }
+
+  /** Adds the pool to the user's collection (true) or takes it out (false). */
+  static collectionPool(collect: boolean, poolId: string): Promise<BasicResponse> {
+    return ServiceCall.post(AppURL.collectionPool, new Params().put('pool_id', poolId).put('opt', collect ? '1' : '2'));
+  }
+}

@@ -1,0 +1,34 @@
+import { EventBusTool } from '@/core/events/EventBusTool';
+import { LoginEvent } from '@/core/events/LoginEvent';
+import { UserCenter } from '@/core/user/UserCenter';
+import { LoginService } from './LoginService';
+import { UserProfileService } from './UserProfileService';
+
+/**
+ * The two user-centre operations that call the server. Core cannot import services, so
+ * `register` hands them to `UserCenter` at start-up.
+ */
+export class UserSession {
+  static register(): void {
+    UserCenter.setSessionHandler({
+      loginOut: () => UserSession.loginOut(),
+      getUserInfoFromService: () => UserSession.getUserInfoFromService(),
+    });
+  }
+
+  static loginOut(): void {
+    // The logout request takes the token before anything is cleared.
+    LoginService.userLogout(UserCenter.token);
+    UserCenter.clearUserCache();
+    EventBusTool.fire(new LoginEvent(0));
+  }
+
+  /** False when nothing changed: no token, a failed call, or an answer for a login that is over. */
+  static async getUserInfoFromService(): Promise<boolean> {
+    const askedFor = UserCenter.token;
+    const user = await UserProfileService.getUserInfo();
+    // A logout or another login while the answer was on its way makes it someone else's profile.
+    if (!user || !askedFor || UserCenter.token !== askedFor) return false;
+    return UserCenter.update(user);
+  }
+}
