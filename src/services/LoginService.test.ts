@@ -239,6 +239,13 @@ describe('handleLoginStatus', () => {
     );
   });
 
+  it('the sandbox refuses the closed seeded account with that message', async () => {
+    const code = await sentCode('13800000003', VerifyCodeType.login);
+    expect(await LoginService.phoneLogin('13800000003', code, '', '')).toBe(false);
+    expect(SimpleCompletedDialog).toHaveBeenCalledTimes(1);
+    expect(Toast.showTip).not.toHaveBeenCalled();
+  });
+
   it('a success with a token: back to "/", the user stored, LoginEvent 1, "登录成功"', async () => {
     const back = vi.spyOn(AppNavigator, 'backToRoot');
     const events: number[] = [];
