@@ -1,0 +1,13 @@
+// Builds the shared components' test page; it is no part of the app's build.
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath, URL } from 'node:url';
+
+export default defineConfig({
+  root: fileURLToPath(new URL('.', import.meta.url)),
+  publicDir: fileURLToPath(new URL('../../public', import.meta.url)),
+  plugins: [react()],
+  resolve: { alias: { '@': fileURLToPath(new URL('../../src', import.meta.url)) } },
+  build: { sourcemap: false, chunkSizeWarningLimit: 4000 },
+  logLevel: 'warn',
+});

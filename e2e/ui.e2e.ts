@@ -1,0 +1,106 @@
+// Opens the shared dialogs and sheets on the components' own test page (built here, not part of
+// the app) at phone size, and keeps a screenshot of each.
+import { expect, test, type Page } from '@playwright/test';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build, preview, type PreviewServer } from 'vite';
+
+const configFile = fileURLToPath(new URL('./ui-gallery/vite.config.ts', import.meta.url));
+let outDir = '';
+let server: PreviewServer;
+let base = '';
+
+test.describe.configure({ mode: 'serial' });
+
+test.beforeAll(async () => {
+  test.setTimeout(120_000);
+  outDir = mkdtempSync(join(tmpdir(), 'tilvo-ui-gallery-'));
+  await build({ configFile, build: { outDir, emptyOutDir: true } });
+  server = await preview({ configFile, build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false } });
+  base = server.resolvedUrls?.local[0] ?? '';
+});
+
+test.afterAll(async () => {
+  await server?.close();
+  if (outDir) rmSync(outDir, { recursive: true, force: true });
+});
+
+async function openGallery(page: Page) {
+  await page.goto(base);
+  await expect(page.getByTestId('components')).toBeVisible();
+}
+
+async function snap(page: Page, name: string) {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
+
+test('the shared components lay out on the phone canvas', async ({ page }) => {
+  await openGallery(page);
+  await expect(page.getByText('这里空空如也哦～')).toBeVisible();
+  await expect(page.getByText('50%')).toBeVisible();
+  await snap(page, 'components');
+});
+
+const overlays: { name: string; visible: string }[] = [
+  { name: 'simple', visible: '确定要删除这个地址吗？' },
+  { name: 'simple-icon', visible: '商品将在3个工作日内发出' },
+  { name: 'rules', visible: '规则说明' },
+  { name: 'force-login', visible: '下线通知' },
+  { name: 'goods-detail', visible: '商品名称' },
+  { name: 'share', visible: '分享至' },
+  { name: 'reward', visible: '赠送Plimo' },
+  { name: 'picker', visible: '请选择性别' },
+  { name: 'city', visible: '东城区' },
+];
+
+for (const { name, visible } of overlays) {
+  test(`opens ${name}`, async ({ page }) => {
+    await openGallery(page);
+    await page.getByTestId(`open-${name}`).click();
+    await expect(page.getByText(visible).first()).toBeVisible();
+    await snap(page, name);
+  });
+}
+
+test('the simple dialog refuses the back key and a tap beside the card', async ({ page }) => {
+  await openGallery(page);
+  await page.getByTestId('open-simple').click();
+  await page.mouse.click(10, 10);
+  await page.goBack().catch(() => {});
+  await expect(page.getByText('确定要删除这个地址吗？')).toBeVisible();
+  await page.getByRole('button', { name: '取消' }).click();
+  await expect(page.getByText('确定要删除这个地址吗？')).toBeHidden();
+});
+
+test('the rules text scrolls inside its card under a button that stays', async ({ page }) => {
+  await openGallery(page);
+  await page.getByTestId('open-rules').click();
+  const text = page.getByTestId('rules-text');
+  const scrollable = await text.evaluate((node) => node.scrollHeight > node.clientHeight);
+  expect(scrollable).toBe(true);
+  await expect(page.getByRole('button', { name: '确定' })).toBeInViewport();
+});
+
+test('the share sheet tips that WeChat is missing in a browser', async ({ page }) => {
+  await openGallery(page);
+  await page.getByTestId('open-share').click();
+  await page.getByRole('button', { name: '微信好友' }).click();
+  await expect(page.getByText('请先安装微信。')).toBeVisible();
+  await snap(page, 'share-tip');
+});
+
+test('the loading indicator, a tip and the guide tip', async ({ page }) => {
+  await openGallery(page);
+  await page.getByTestId('open-loading').click();
+  await expect(page.getByText('加载中')).toBeVisible();
+  await snap(page, 'loading');
+  await page.evaluate(() => document.querySelector<HTMLButtonElement>('[data-testid="open-tip"]')?.click());
+  await expect(page.getByText('复制成功')).toBeVisible();
+  await snap(page, 'tip');
+  await page.getByTestId('open-tour').click();
+  await expect(page.getByText('锁箱后其他人无法抽取这个箱子')).toBeVisible();
+  await snap(page, 'tour');
+});

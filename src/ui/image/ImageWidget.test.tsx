@@ -1,0 +1,34 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { ImageWidget } from './ImageWidget';
+
+describe('ImageWidget', () => {
+  it('shimmers in place of a missing address, with square corners by default', () => {
+    const { container } = render(<ImageWidget url={null} width={80} height={60} />);
+    expect(screen.getByTestId('skeleton').style.width).toBe('80px');
+    expect(['0', '0px']).toContain((container.firstChild as HTMLElement).style.borderRadius);
+  });
+
+  it.each(['https://cdn.example/a.mp4', 'https://cdn.example/pmp4.png'])('draws nothing for %s', (url) => {
+    const { container } = render(<ImageWidget url={url} width={80} height={60} />);
+    expect(container.querySelector('img')).toBeNull();
+    expect(screen.queryByTestId('skeleton')).toBeNull();
+  });
+
+  it('shimmers until the picture has loaded, then shows it on its colour inside the corners', () => {
+    const { container } = render(<ImageWidget url="https://cdn.example/a.png" width={80} height={60} color="#ffffff" borderRadius={8} />);
+    const picture = container.querySelector('img') as HTMLImageElement;
+    expect(screen.getByTestId('skeleton')).toBeTruthy();
+    fireEvent.load(picture);
+    expect(screen.queryByTestId('skeleton')).toBeNull();
+    expect(picture.style.visibility).toBe('');
+    expect((picture.parentElement as HTMLElement).style.background).toBe('rgb(255, 255, 255)');
+    expect((container.firstChild as HTMLElement).style.borderRadius).toBe('8px');
+  });
+
+  it('keeps shimmering when the picture fails', () => {
+    const { container } = render(<ImageWidget url="https://cdn.example/broken.png" width={80} height={60} />);
+    fireEvent.error(container.querySelector('img') as HTMLImageElement);
+    expect(screen.getByTestId('skeleton')).toBeTruthy();
+  });
+});
