@@ -1,5 +1,4 @@
 import type { Paint, Raster } from './Raster';
-import { rect } from './shapes';
 
 // 5 × 7 cells per glyph, one string per row, "#" lit.
 const GLYPHS: Record<string, string> = {
@@ -56,16 +55,23 @@ export function textWidth(text: string, cell: number): number {
 
 /** Paints the text centred on (cx, cy); letters the font lacks are left blank. */
 export function drawText(raster: Raster, text: string, cx: number, cy: number, cell: number, paint: Paint): void {
-  const left = cx - textWidth(text, cell) / 2;
+  const width = textWidth(text, cell);
+  const left = cx - width / 2;
   const top = cy - (CELL_H * cell) / 2;
-  [...text.toUpperCase()].forEach((ch, index) => {
-    const rows = (GLYPHS[ch] ?? GLYPHS[' ']).split('|');
-    rows.forEach((row, ry) => {
-      [...row].forEach((bit, rx) => {
-        if (bit === '#') raster.fill(rect(left + (index * (CELL_W + 1) + rx) * cell, top + ry * cell, cell, cell), paint);
-      });
-    });
-  });
+  const rows = [...text.toUpperCase()].map((ch) => (GLYPHS[ch] ?? GLYPHS[' ']).split('|'));
+  // One shape for the whole text, so that neighbouring cells join without seams.
+  raster.fill(
+    {
+      box: [left, top, left + width, top + CELL_H * cell],
+      inside(x, y) {
+        const col = Math.floor((x - left) / cell);
+        const row = Math.floor((y - top) / cell);
+        const glyph = rows[Math.floor(col / (CELL_W + 1))];
+        return glyph !== undefined && row >= 0 && row < CELL_H && glyph[row][col % (CELL_W + 1)] === '#';
+      },
+    },
+    paint,
+  );
 }
 
 /** The largest whole-or-half cell size at which the text fits the box. */

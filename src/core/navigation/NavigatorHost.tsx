@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore, type MouseEvent } from 'react';
 import { AppNavigator } from './AppNavigator';
 import { attachBackKeys } from './attachBackKeys';
-import type { NavEntry, OverlayEntry, PageEntry } from './NavigationTypes';
+import type { OverlayEntry, PageEntry } from './NavigationTypes';
 import { PageEntryContext } from './PageEntryContext';
 import styles from './NavigatorHost.module.css';
 
@@ -47,7 +47,7 @@ function OverlayLayer({ entry, covered }: { entry: OverlayEntry; covered: boolea
       data-testid="nav-barrier"
       data-overlay={entry.name}
     >
-      <PageEntryContext.Provider value={entry as NavEntry}>{entry.element}</PageEntryContext.Provider>
+      <PageEntryContext.Provider value={entry}>{entry.element}</PageEntryContext.Provider>
     </div>
   );
 }

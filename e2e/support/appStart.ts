@@ -1,0 +1,35 @@
+// Sets up what an earlier run of the app would have stored, before the app's first script runs.
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { parseEnv } from '../../sandbox/config';
+import { sandboxControl } from '../../sandbox/control';
+import { StoreCipher } from '../../src/core/store/StoreCipher';
+
+export const sandboxUrl = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? '8787'}`;
+export const sandbox = sandboxControl(sandboxUrl);
+
+function storeKey(): string {
+  return process.env.VITE_STORE_KEY ?? parseEnv(readFileSync(new URL('../../.env', import.meta.url), 'utf8')).get('VITE_STORE_KEY') ?? '';
+}
+
+async function seed(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.addInitScript((values) => {
+    // Only on the first load of the test: a reload must see what the app itself stored.
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', 'yes');
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, entries);
+}
+
+/** Consent was given on an earlier start. */
+export function agreedBefore(page: Page): Promise<void> {
+  return seed(page, { 'CapacitorStorage.kIsAgree': 'yes' });
+}
+
+/** Consent was given and a user logged in on an earlier start; answers the session's token. */
+export async function loggedInBefore(page: Page, uid: string): Promise<string> {
+  const { token } = await sandbox.login(uid);
+  const user = new StoreCipher(storeKey()).seal('kUserEntityKey', JSON.stringify({ token, uid }));
+  await seed(page, { 'CapacitorStorage.kIsAgree': 'yes', 'UserDefault.kUserEntityKey': user });
+  return token;
+}

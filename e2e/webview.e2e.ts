@@ -1,0 +1,96 @@
+import { expect, test, type Page } from '@playwright/test';
+import { agreedBefore, loggedInBefore, sandboxUrl } from './support/appStart';
+import { serveHarness, type Harness } from './support/harness';
+
+// One harness build serves every test of this file.
+test.describe.configure({ mode: 'serial' });
+
+let harness: Harness;
+test.beforeAll(async () => {
+  test.setTimeout(180_000);
+  harness = await serveHarness('webview-harness');
+});
+test.afterAll(async () => harness?.close());
+
+const channelPage = `${sandboxUrl}/pages/channels/index.html`;
+const invitationPage = `${sandboxUrl}/huodong/invitate-h5.html`;
+// An origin that is neither the platform's web host nor the partner's; Playwright serves the
+// sandbox's channel page under it.
+const foreignOrigin = 'http://pages.elsewhere.example';
+const foreignChannelPage = `${foreignOrigin}/pages/channels/index.html`;
+
+async function followLink(page: Page, link: string): Promise<void> {
+  await page.goto(`${harness.url}/?link=${encodeURIComponent(link)}`);
+  await expect(page.getByRole('button', { name: '抽盒' })).toBeVisible();
+  await page.getByRole('button', { name: '打开链接' }).click();
+  await expect(page.locator('iframe')).toBeVisible();
+}
+
+const web = (page: Page) => page.frameLocator('iframe');
+
+test('the channel page gets the token when logged in, then shares and goes back home', async ({ page }) => {
+  const token = await loggedInBefore(page, '10001');
+  await followLink(page, channelPage);
+  await expect(page.getByTestId('web-progress')).toHaveCount(0);
+  await web(page).getByRole('button', { name: 'getToken' }).click();
+  await expect(web(page).locator('#answer')).toHaveText(`token: ${token}`);
+  await page.screenshot({ path: test.info().outputPath('webview-token.png'), animations: 'disabled' });
+
+  await web(page).getByRole('button', { name: 'share' }).click();
+  await expect(page.getByRole('dialog', { name: '分享至' })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('webview-share.png'), animations: 'disabled' });
+  await page.getByRole('button', { name: '关闭' }).click();
+  await expect(page.getByRole('dialog', { name: '分享至' })).toHaveCount(0);
+
+  await web(page).getByRole('button', { name: 'backHome' }).click();
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '抽盒' })).toBeVisible();
+});
+
+test('logged out, the page learns that nobody is logged in', async ({ page }) => {
+  await agreedBefore(page);
+  await followLink(page, channelPage);
+  await web(page).getByRole('button', { name: 'getToken' }).click();
+  await expect(web(page).locator('#answer')).toHaveText('未登录');
+});
+
+test('a page of another origin gets no answer to "getToken", but may share', async ({ page }) => {
+  await loggedInBefore(page, '10001');
+  await page.route(`${foreignOrigin}/**`, async (route) =>
+    route.fulfill({ response: await route.fetch({ url: route.request().url().replace(foreignOrigin, sandboxUrl) }) }),
+  );
+  await followLink(page, foreignChannelPage);
+  await web(page).getByRole('button', { name: 'getToken' }).click();
+  await page.waitForTimeout(500);
+  await expect(web(page).locator('#answer')).toHaveText('没有回答');
+  // the page does reach the app: its share is taken, as from any page the frame shows
+  await web(page).getByRole('button', { name: 'share' }).click();
+  await expect(page.getByRole('dialog', { name: '分享至' })).toBeVisible();
+});
+
+test('the back button closes the web page and shows the shell again', async ({ page }) => {
+  await agreedBefore(page);
+  await followLink(page, channelPage);
+  await page.goBack();
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '抽盒' })).toBeVisible();
+});
+
+test.describe('the invitation page', () => {
+  test('its exact address gets the token and the device in its query, never in the app address', async ({ page }) => {
+    const token = await loggedInBefore(page, '10001');
+    await followLink(page, invitationPage);
+    const src = new URL((await page.locator('iframe').getAttribute('src')) ?? '');
+    expect(src.searchParams.get('token')).toBe(token);
+    expect(src.searchParams.has('device')).toBe(true);
+    await expect(web(page).getByText('已登录')).toBeVisible();
+    expect(page.url()).not.toContain(token);
+  });
+
+  test('with a query of its own it is loaded unchanged', async ({ page }) => {
+    await loggedInBefore(page, '10001');
+    await followLink(page, `${invitationPage}?from=banner`);
+    expect(await page.locator('iframe').getAttribute('src')).toBe(`${invitationPage}?from=banner`);
+    await expect(web(page).getByText('未登录')).toBeVisible();
+  });
+});

@@ -1,0 +1,32 @@
+import { act, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { AppRoute } from '@/core/navigation/AppRoute';
+import { LogicRegistry } from '@/core/navigation/LogicRegistry';
+import { NavigatorHost } from '@/core/navigation/NavigatorHost';
+import { appPages } from './appPages';
+
+vi.mock('@/core/log/NavigationLog', () => ({ routeLog: vi.fn() }));
+
+beforeEach(() => {
+  AppRoute.install(appPages);
+  render(<NavigatorHost initialRoute="/" />);
+});
+afterEach(() => {
+  AppNavigator.reset();
+  LogicRegistry.reset();
+});
+
+describe('the route table', () => {
+  it('has 51 distinct names, the shell first', () => {
+    const names = AppRoute.getPages().map((route) => route.name);
+    expect(new Set(names).size).toBe(51);
+    expect(names[0]).toBe('/');
+  });
+
+  it.each(appPages().map((route) => route.name).filter((name) => name !== '/'))('opens %s', (name) => {
+    act(() => void AppNavigator.push(name, { probe: true }));
+    expect(AppNavigator.currentRoute).toBe(name);
+    expect(document.querySelector(`section[data-route="${name}"]`)).not.toBeNull();
+  });
+});

@@ -1,0 +1,12 @@
+/** The arguments of both web pages: the address to load and the title. */
+export interface WebArguments {
+  url: string;
+  title: string;
+}
+
+/** The map of "url" and "title" texts, or null when the caller passed anything else. */
+export function readWebArguments(args: unknown): WebArguments | null {
+  if (typeof args !== 'object' || args === null) return null;
+  const { url, title } = args as Record<string, unknown>;
+  return typeof url === 'string' && typeof title === 'string' ? { url, title } : null;
+}
