@@ -72,5 +72,8 @@ if (e2e.built) {
   tally.failed += 1;
 }
 
+// The phone packages: a build with the committed settings, copied into the Android and iOS projects.
+step('native packaging (web build and Capacitor sync)', 'sh', ['-c', 'npx vite build --logLevel warn && npx cap sync']);
+
 console.log(`\n${tally.passed} passed, ${tally.failed} failed`);
 process.exit(tally.failed === 0 ? 0 : 1);
