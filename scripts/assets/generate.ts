@@ -16,7 +16,7 @@ const SCALE = 2;
 
 export const PUBLIC_DIR = fileURLToPath(new URL('../../public/', import.meta.url));
 
-export function render(asset: Asset): Buffer {
+function render(asset: Asset): Buffer {
   switch (asset.kind) {
     case 'png': {
       const r = new Raster(Math.round(asset.size[0] * SCALE), Math.round(asset.size[1] * SCALE));

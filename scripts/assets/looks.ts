@@ -49,7 +49,7 @@ export function badge(text: string, stops: Stops, textColour = '#FFFFFF'): Draw 
 }
 
 /** A gradient panel with a soft glow or two. */
-export function backdrop(stops: Stops, options: { radius?: number; glow?: string; sideways?: boolean; text?: string } = {}): Draw {
+export function backdrop(stops: Stops, options: { radius?: number; glow?: string; sideways?: boolean } = {}): Draw {
   return (r) => {
     const shape = roundRect(0, 0, r.width, r.height, options.radius ?? 0);
     r.fill(shape, options.sideways ? across(r, stops) : down(r, stops));
@@ -64,18 +64,16 @@ export function backdrop(stops: Stops, options: { radius?: number; glow?: string
         r.fill(shape, glowPaint);
       }
     }
-    if (options.text) label(r, options.text, { x: r.width * 0.1, y: r.height * 0.25, w: r.width * 0.8, h: r.height * 0.5 }, solid('#FFFFFF'));
   };
 }
 
-/** A rounded button face, with its label when the picture carries one. */
-export function button(stops: Stops, options: { text?: string; textColour?: string; radius?: number; edge?: string } = {}): Draw {
+/** A pill-shaped button face; the app writes the label over it. */
+export function button(stops: Stops, options: { edge?: string } = {}): Draw {
   return (r) => {
-    const radius = options.radius ?? r.height / 2;
+    const radius = r.height / 2;
     r.fill(roundRect(0, 0, r.width, r.height, radius), down(r, stops));
     if (options.edge) r.fill(subtract(roundRect(0, 0, r.width, r.height, radius), roundRect(2, 2, r.width - 4, r.height - 4, Math.max(0, radius - 2))), solid(options.edge));
     r.fill(roundRect(r.width * 0.08, r.height * 0.1, r.width * 0.84, r.height * 0.28, r.height * 0.14), solid(withAlpha('#FFFFFF', 0.18)));
-    if (options.text) label(r, options.text, { x: r.width * 0.15, y: r.height * 0.28, w: r.width * 0.7, h: r.height * 0.44 }, solid(options.textColour ?? '#181422'));
   };
 }
 
@@ -111,8 +109,8 @@ export function bar(stops: Stops, options: { thickness?: number; vertical?: bool
   };
 }
 
-/** A grade or status tag: a slanted badge, with its letters when given. */
-export function tag(stops: Stops, text?: string): Draw {
+/** A slanted badge that the app writes a short text over. */
+export function tag(stops: Stops): Draw {
   return (r) => {
     const slant = r.height * 0.25;
     const pen = new Pen(0, 0, 1);
@@ -125,7 +123,6 @@ export function tag(stops: Stops, text?: string): Draw {
       ]),
       across(r, stops),
     );
-    if (text) label(r, text, { x: r.width * 0.18, y: r.height * 0.2, w: r.width * 0.64, h: r.height * 0.6 }, solid('#FFFFFF'));
   };
 }
 
@@ -172,14 +169,6 @@ export function avatar(): Draw {
     const side = Math.min(r.width, r.height);
     r.fill(ellipse(r.width / 2, r.height / 2, side / 2), down(r, ['#4A4060', '#2A2238']));
     r.fill(GLYPHS.person(Pen.centred(r.width, r.height, 0.16)), solid('#9A92A8'));
-  };
-}
-
-/** A progress pointer: a small disc with a bright core. */
-export function marker(colour: string): Draw {
-  return (r) => {
-    const side = Math.min(r.width, r.height);
-    r.fill(ellipse(r.width / 2, r.height / 2, side / 2), radial(r.width / 2, r.height / 2, side / 2, ['#FFFFFF', colour, withAlpha(colour, 0)]));
   };
 }
 
@@ -231,19 +220,6 @@ export function inset(draw: Draw, fx: number, fy: number, fw: number, fh: number
         if (c[3] > 0) r.fill(rect(ox + x, oy + y, 1, 1), solid(c));
       }
     }
-  };
-}
-
-/** An elliptical glow filling the picture, for shadows under buttons. */
-export function glow(colour: string): Draw {
-  return (r) => {
-    const cx = r.width / 2;
-    const cy = r.height / 2;
-    const [red, green, blue] = hex(colour);
-    r.fill(ellipse(cx, cy, cx, cy), (x, y) => {
-      const d = Math.min(1, Math.hypot((x - cx) / cx, (y - cy) / cy));
-      return [red, green, blue, Math.round(200 * (1 - d) ** 2)];
-    });
   };
 }
 

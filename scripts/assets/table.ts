@@ -1,9 +1,12 @@
 import type { LottieOptions } from './buildLottie';
 import {
-  avatar, backdrop, badge, bar, button, frame, glow, halo, icon, illustration, inset, layers, marker, pointer, shade,
+  avatar, backdrop, badge, bar, button, frame, halo, icon, illustration, inset, layers, pointer, shade,
   sortArrows, stand, stepShot, stripes, tag, tick, title, type Draw,
 } from './looks';
 import { burstFrame, launchFrame, ribbonFrame, shineFrame, type Frame } from './motion';
+
+// The shared components' own pictures (grade tags, reward sheet, share icons and a few more) are
+// drawn by scripts/ui-assets/drawUiAssets.ts and are not repeated here, so --force cannot replace them.
 
 /** One file of the set. Sizes are design units of the 360 × 667 canvas; pictures are drawn at 2×. */
 export type Asset =
@@ -33,17 +36,6 @@ const TAB_OFF = '#E8E4FF66';
 /** The grades that name pictures, with their colours. */
 export const GRADE_COLOURS: Record<string, string> = { 传说: '#F7EF7D', 超神: '#FE76A6', 隐藏: '#E067FE', 稀有: '#49E3FF' };
 
-/** Tag picture names by grade family; the card writes the grade over all but the two worded ones. */
-const TAGS: Record<string, [string, string, string?]> = {
-  qxs: ['#F7EF7D', '#FFB800', 'QXS'],
-  zzs: ['#FE76A6', '#9635FF', 'ZZS'],
-  sss: ['#E067FE', '#9635FF'],
-  s: ['#FE76A6', '#FF9A62'],
-  a: ['#49E3FF', '#2F7BFF'],
-  b: ['#44F8FF', '#2BC56B'],
-  other: ['#9A92A8', '#5E5670'],
-};
-
 const TABS = { gift: 'gift', store: 'bag', warehouse: 'house', mine: 'person' } as const;
 
 const RECORD_STATES = { 发货: 'cube', 收货: 'plane', 完成: 'check', 退款: 'coin' } as const;
@@ -61,10 +53,8 @@ const home: Asset[] = [
   png('home/card_1.png', [168, 240], panel([PURPLE, NIGHT], 8)),
   png('home/card_2.png', [168, 240], panel(['#1E6F8A', NIGHT], 8)),
   png('home/home_image_bg.png', [110, 110], panel([PLUM, NIGHT], 8)),
-  png('home/home_pop_cancel.png', [30, 30], icon('close', WHITE, { disc: ['#FFFFFF40', '#FFFFFF22'] })),
   png('home/homepage_bg_1.png', [120, 56], backdrop(['#9635FF00', '#9635FF88'], { sideways: true, radius: 8 })),
   png('home/homepage_card_mask.png', [168, 128], shade('#000000', 0, 0.8)),
-  png('home/homepage_ic_white_search.png', [16, 16], icon('search', WHITE)),
   png('home/ic_brenix.png', [30, 30], icon('envelope', WHITE)),
   png('home/ic_close_view.png', [20, 20], icon('close', GREY)),
   png('home/ic_fire.png', [14, 14], icon('fire', '#FF7A45')),
@@ -72,7 +62,6 @@ const home: Asset[] = [
   png('home/ic_home_box_tag.png', [120, 18], backdrop([PINK, PURPLE], { sideways: true, radius: 9 })),
   png('home/ic_home_zhezhao.png', [110, 32], shade('#000000', 0.1, 0.7, { radius: 6 })),
   png('home/ic_polygon_down.png', [20, 20], icon('triangleDown', YELLOW)),
-  png('home/ic_standing.png', [72, 72], backdrop([PURPLE, VIOLET], { radius: 16, text: 'T', glow: CYAN })),
   png('home/ic_sure_line.png', [300, 2], bar([FAINT])),
   png('home/ic_top_bgimg.png', [328, 30], backdrop(['#9635FFCC', '#9635FF22'], { sideways: true, radius: 15 })),
   png('home/ic_update.png', [343, 36], backdrop([VIOLET, PURPLE], { sideways: true, radius: 8 })),
@@ -92,9 +81,6 @@ const pictures: Asset[] = [
   ...[1, 2, 3, 4].map((n) => png(`address/steam/computer_${n}.png`, [280, 175], stepShot('computer', n))),
   png('dialog/app_update_bg.png', [284, 292], backdrop([PURPLE, INK], { radius: 16, glow: CYAN })),
   png('dialog/bg_view.png', [360, 507], backdrop([NIGHT, '#18142200'], { glow: YELLOW })),
-  png('emepty/collection.png', [160, 160], illustration('star', PURPLE)),
-  png('emepty/delivery.png', [160, 160], illustration('cube', PURPLE)),
-  png('launch/dialog_bg.png', [286, 282], backdrop([VIOLET, INK], { radius: 12, glow: CYAN })),
   png('message/msg_cell_right_arrow.png', [16, 16], icon('chevronRight', GREY)),
   png('message/msg_order_icon_is.png', [343, 90], panel([PLUM, INK], 8)),
   png('realname/bluehook.png', [12, 12], tick(true, BLUE)),
@@ -163,24 +149,10 @@ const shared: Asset[] = [
   png('public/gray_choose_un.png', [20, 20], tick(false, GREY, GREY)),
   png('public/default_avatar.png', [64, 64], avatar()),
   png('public/gray_right.png', [12, 12], icon('chevronRight', GREY)),
-  png('public/new_reward/bg.png', [320, 420], backdrop(['#FF5C7A', PURPLE], { radius: 16, glow: YELLOW })),
-  png('public/new_reward/ic_boss.png', [320, 53], backdrop(['#FF5C7A', '#FF9A62'], { sideways: true, radius: 16, text: 'GIFT' })),
-  png('public/new_reward/ic_button.png', [166, 46], button([YELLOW, '#FFB800'])),
-  png('public/new_reward/ic_button_shadow.png', [210, 96], glow('#FFB800')),
-  png('public/new_reward/ic_coupons.png', [233, 80], backdrop(['#FFF3D6', '#FFD27A'], { radius: 8 })),
-  png('public/new_reward/ic_front.png', [280, 172], backdrop(['#FF7A8A', '#E8345A'], { radius: 20, glow: YELLOW })),
-  png('public/new_reward/ic_gotgift.png', [87, 22], title('GOT IT', ['#6B2A00', '#3A1500'])),
-  png('public/public_dialog_gray_close.png', [16, 16], icon('close', GREY)),
   png('public/public_gray_right.png', [12, 12], icon('chevronRight', GREY)),
-  png('public/public_share_qq.png', [48, 48], badge('QQ', ['#2FA8FF', '#1677FF'])),
-  png('public/public_share_wechat.png', [48, 48], badge('W', [GREEN, '#1AA35A'])),
-  // The app tints these, so they are drawn white.
-  png('public/public_showcase_step_indicator_top.png', [16, 8], pointer('up', WHITE)),
-  png('public/public_showcase_step_indicator_bottom.png', [16, 8], pointer('down', WHITE)),
   png('public/public_white_back.png', [24, 24], icon('chevronLeft', WHITE)),
   png('public/public_white_right.png', [14, 14], icon('chevronRight', WHITE)),
   png('public/question_mark.png', [14, 14], badge('?', [GREY, GREY], INK)),
-  png('public/white_bg_black_close.png', [24, 24], icon('close', INK, { disc: [WHITE, WHITE] })),
   png('public/white_close.png', [16, 16], icon('close', WHITE)),
   png('public/white_down.png', [12, 12], icon('chevronDown', WHITE)),
   png('public/wx_pp_logo.png', [24, 24], badge('W', [GREEN, '#1AA35A'])),
@@ -244,16 +216,11 @@ const box: Asset[] = [
   png('smokebox/infinity/ic_infinity_exclamation.png', [14, 14], badge('!', [CYAN, CYAN], INK)),
   png('smokebox/infinity/ic_infinity_green.png', [300, 300], halo('#42FEF1')),
   png('smokebox/infinity/ic_infinity_stands.png', [340, 140], stand('#42FEF1')),
-  png('smokebox/infinity/infinity_lucky_progress.png', [20, 10], stripes(WHITE)),
-  png('smokebox/infinity/infinity_progress_point.png', [20, 20], marker(CYAN)),
   png('smokebox/infinity/infinity_rule_bg.png', [64, 28], backdrop([PURPLE, VIOLET], { sideways: true, radius: 14 })),
   png('smokebox/infinity/infinity_rule_commit.png', [12, 12], icon('chevronRight', WHITE)),
   png('smokebox/infinity/infinity_white_nav_back.png', [24, 24], icon('chevronLeft', WHITE)),
-  png('smokebox/infinity/title_back.png', [300, 40], backdrop(['#9635FF00', '#9635FFCC', '#9635FF00'], { sideways: true, radius: 20 })),
   png('smokebox/line.png', [2, 16], bar([FAINT], { vertical: true })),
   png('smokebox/refresh.png', [32, 32], icon('refresh', WHITE, { disc: ['#FFFFFF33', '#FFFFFF1A'] })),
-  png('smokebox/smoke_box_goods_card_bottom_bg.png', [80, 26], shade('#000000', 0, 0.8)),
-  ...Object.entries(TAGS).map(([name, [from, to, text]]) => png(`smokebox/tags/${name}.png`, [36, 22], tag([from, to], text))),
   png('smokebox/underline.png', [40, 6], bar([CYAN, YELLOW], { thickness: 0.6 })),
   png('smokebox/white_lock.png', [16, 16], icon('lock', WHITE)),
 ];
@@ -264,9 +231,6 @@ const tabbar: Asset[] = Object.entries(TABS).flatMap(([name, glyph]) => [
 ]);
 
 const warehouse: Asset[] = [
-  png('warehouse/back_btn.png', [8, 14], icon('chevronLeft', WHITE, { margin: 0 })),
-  png('warehouse/fail.png', [30, 30], icon('close', WHITE, { disc: [PINK, '#FF4E6A'] })),
-  png('warehouse/success.png', [30, 30], icon('check', INK, { disc: [CYAN, MINT] })),
   png('warehouse/ic_subtract.png', [30, 30], badge('!', [YELLOW, '#FFB800'], INK)),
   png('warehouse/warehouse_bottom_bg.png', [360, 77], backdrop([PLUM, INK])),
   png('warehouse/warehouse_chip_select.png', [20, 20], tick(true, CYAN)),
