@@ -1,6 +1,7 @@
 // Benchmarks, printed as one table of ratios measured in this run. Not part of `npm test`.
 import { isJsonObject, WarehouseEntity, decodeJson, type JsonValue } from '../src/model';
 import { warehouseAnswerText } from './bench/warehouseAnswer';
+import { startupRows } from './bench/startup';
 import CryptoJS from 'crypto-js';
 import { DecryptUtil } from '../src/core/network/DecryptUtil';
 import { EncryptUtil } from '../src/core/network/EncryptUtil';
@@ -83,6 +84,6 @@ function envelopeCrypto(): BenchRow {
 const rows: BenchRow[] = [];
 rows.push(warehouseReader());
 rows.push(envelopeCrypto());
-// Further benchmarks push their rows here.
+rows.push(...(await startupRows()));
 
 console.table(rows);
