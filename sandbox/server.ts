@@ -105,7 +105,7 @@ export function createSandboxApp(options: Pick<SandboxOptions, 'extraEndpoints' 
   });
   app.get('/__sandbox/requests', (c) => {
     const requests = state.requests(c.req.query('path'));
-    return jsonReply(c, requests.map(({ method, path, query, params, files }) => ({ method, path, query, params, files })));
+    return jsonReply(c, requests.map(({ method, path, query, contentType, params, files }) => ({ method, path, query, contentType, params, files })));
   });
   app.post('/__sandbox/sessions', async (c) => {
     const body = await readJson(c);
@@ -129,7 +129,8 @@ export function createSandboxApp(options: Pick<SandboxOptions, 'extraEndpoints' 
     const { fields, files } = await readFields(c);
     const params = sealed ? openParams(fields.get('data'), config.transportKey) : Object.fromEntries(fields);
     const current = state;
-    current.record({ method, path, query: new URL(c.req.url).search.replace(/^\?/, ''), params, files: files.map((file) => file.name) });
+    const query = new URL(c.req.url).search.replace(/^\?/, '');
+    current.record({ method, path, query, contentType: c.req.header('Content-Type') ?? '', params, files: files.map((file) => file.name) });
 
     const answer = (json: string, key = config.transportKey) =>
       sealed ? c.text(seal(json, key)) : c.body(json, 200, { 'Content-Type': 'application/json; charset=utf-8' });

@@ -9,6 +9,8 @@ export interface ReceivedRequest {
   path: string;
   /** The raw query string without "?". */
   query: string;
+  /** The Content-Type header as sent, "" when none. */
+  contentType: string;
   /** The opened parameter map, in the order the app wrote it; null when it could not be opened. */
   params: JsonObject | null;
   /** The upload parts' file names. */

@@ -13,6 +13,7 @@ import type { Fault } from '../../../sandbox/faults';
 import { AppURL } from './AppURL';
 import { EncryptMode } from './EncryptMode';
 import { HttpMethod } from './HttpMethod';
+import { RequestEncoding } from './RequestEncoding';
 import { Network, type ForcedOfflineInfo } from './Network';
 import { sandboxForTests } from './testing/sandboxForTests';
 
@@ -130,6 +131,39 @@ describe('the request on the wire', () => {
     expect(received.files[1]).toMatch(/^avatar\d{1,4}\.png$/);
     expect(received.files[2]).toMatch(/^scan\d{1,4}\.scan$/);
     expect(response.status).toBe(1);
+  });
+
+  it.each([
+    ['a GET declares its encoding though it sends no body', HttpMethod.get, RequestEncoding.formData, /^multipart\/form-data$/],
+    ['a url-encoded GET likewise', HttpMethod.get, RequestEncoding.urlEncoded, /^application\/x-www-form-urlencoded$/],
+    ['a url-encoded POST still goes as multipart with its boundary', HttpMethod.post, RequestEncoding.urlEncoded, /^multipart\/form-data; boundary=/],
+  ])('%s', async (_, method, encoding, contentType) => {
+    const response = await Network.request((request) => {
+      request.url = sandbox.url + ECHO;
+      request.method = method;
+      request.encoding = encoding;
+      request.params = { page: 1 };
+    });
+    expect(response.data).toMatchObject({ page: 1 });
+    expect((await lastRequest(ECHO)).contentType).toMatch(contentType);
+  });
+
+  it('logs the method, address and content type, never the parameters, token, key or envelope', async () => {
+    await logIn('token-secret-1');
+    const lines: string[] = [];
+    vi.mocked(console.log).mockImplementation((line: string) => lines.push(line));
+    await get(`${ECHO}?from=link`, { phone: '13800000001' });
+    await sandbox.control.arm(ECHO, { kind: 'httpStatus', status: 502 });
+    await get(ECHO, { phone: '13800000001' });
+    const address = sandbox.url + ECHO;
+    expect(lines).toEqual([
+      `网络请求:\nGET请求: ${address}\nContent-Type: multipart/form-data`,
+      'success \nstatus: 1   message: ok',
+      `网络请求:\nGET请求: ${address}\nContent-Type: multipart/form-data`,
+      `网络请求失败 status: 502\n 请求：${address}\n message: Bad Gateway`,
+    ]);
+    const { query } = await lastRequest(ECHO);
+    for (const secret of ['token-secret-1', sandbox.transportKey, '13800000001', 'from=link', query]) expect(lines.join('\n')).not.toContain(secret);
   });
 
   it('fails an enciphered call without sending when no transport key is stored', async () => {
@@ -267,6 +301,15 @@ describe('the server ending the login', () => {
     await sandbox.control.arm(ECHO, { kind: 'reply', status: -1002, data: 'x' });
     await get(ECHO);
     expect(shown).toEqual([{ loginTime: '', deviceName: '' }]);
+  });
+
+  it('still answers the caller when the dialog cannot be shown', async () => {
+    Network.setForcedOfflineHandler(() => {
+      throw new globalThis.Error('no navigator yet');
+    });
+    await logIn('token-1');
+    await expect(get(OFFLINE)).resolves.toMatchObject({ status: -1002, error: null });
+    expect(UserCenter.token).toBe('');
   });
 
   it.each([-1001, -1002])('a late %i to a request of an earlier login leaves the fresh login alone', async (status) => {

@@ -65,9 +65,9 @@ function readAnswer(text: string, key: string | null): BasicResponse {
   } catch {
     return loggedFailure(UNREADABLE, '数据解析失败');
   }
-  if (value === null) return new BasicResponse();
-  if (!isJsonObject(value)) return loggedFailure(UNREADABLE, '数据解析失败');
-  const response = BasicResponse.fromBody(value);
+  if (value !== null && !isJsonObject(value)) return loggedFailure(UNREADABLE, '数据解析失败');
+  // The JSON literal null is an answer with status 0 and nothing else.
+  const response = value === null ? new BasicResponse() : BasicResponse.fromBody(value);
   LogD(`${response.status === 1 ? 'success' : 'error'} \nstatus: ${response.status}   message: ${response.message}`);
   return response;
 }
@@ -75,8 +75,11 @@ function readAnswer(text: string, key: string | null): BasicResponse {
 async function exchange(request: BaseRequest, fields: [string, string][], logAddress: string): Promise<string | BasicResponse> {
   let address = request.url;
   let body: FormData | undefined;
+  let headers: Record<string, string> | undefined;
   if (request.query) {
-    address += `?${new URLSearchParams(fields).toString()}`;
+    address += `${address.includes('?') ? '&' : '?'}${new URLSearchParams(fields).toString()}`;
+    // No body goes with a GET, yet the call still declares its content type.
+    headers = { 'Content-Type': request.encoding };
   } else {
     body = new FormData();
     for (const [key, value] of fields) body.append(key, value);
@@ -85,7 +88,9 @@ async function exchange(request: BaseRequest, fields: [string, string][], logAdd
   }
   const deadline = setTimeout(() => request.cancelToken.abort(), DEADLINE_MS);
   try {
-    const response = await fetch(address, { method: request.method, body, cache: 'no-store', signal: request.cancelToken.signal });
+    // No cookie passes from one call to the next.
+    const init: RequestInit = { method: request.method, headers, body, cache: 'no-store', credentials: 'omit', signal: request.cancelToken.signal };
+    const response = await fetch(address, init);
     if (!response.ok) {
       // Drop the body so the connection is released.
       void response.body?.cancel().catch(() => undefined);
@@ -152,6 +157,11 @@ export class Network {
     UserCenter.clearUserCache();
     if (response.status !== -1002 || AppMemory.forceLoginShown) return;
     AppMemory.forceLoginShown = true;
-    forcedOfflineHandler?.({ loginTime: dataText(response.data, 'login_time'), deviceName: dataText(response.data, 'device_name') });
+    try {
+      forcedOfflineHandler?.({ loginTime: dataText(response.data, 'login_time'), deviceName: dataText(response.data, 'device_name') });
+    } catch {
+      // The caller still gets its answer, so its loading indicator goes away.
+      LogD('强制下线弹窗无法显示');
+    }
   }
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Settings } from '@/core/config/Settings';
+import { CONSOLE_PREFIX } from '@/core/log/ConsolePrint';
 import { MemoryStorage } from '@/core/store/MemoryStorage';
 import { UserDefault } from '@/core/store/UserDefault';
 import { UserCenter } from '@/core/user/UserCenter';
@@ -113,13 +114,28 @@ describe('fetchTransportKey', () => {
     });
   });
 
-  it('answers false when the store cannot write the key', async () => {
-    class FullStorage extends MemoryStorage {
-      override async write(): Promise<void> {
-        throw new Error('quota');
-      }
+  class FullStorage extends MemoryStorage {
+    override async write(): Promise<void> {
+      throw new Error('quota');
     }
+  }
+
+  it('answers false when the store cannot write the key', async () => {
     await UserDefault.open(new FullStorage(), 'full-store');
     expect(await fetchTransportKey()).toBe(false);
+  });
+
+  it.each([
+    ['a key stored', null, ['aes_key 处理成功', 'aes_key 保存成功']],
+    ['a key the store refuses', 'full', ['aes_key 处理成功', 'aes_key 保存失败']],
+    ['a refused sign', 'refused', ['aes_key 处理失败']],
+  ])('prints the outcome for %s, never the key', async (_, setup, printed) => {
+    if (setup === 'full') await UserDefault.open(new FullStorage(), 'full-store');
+    if (setup === 'refused') await sandbox.control.arm(KEY_PATH, { kind: 'reply', status: 0, message: '签名错误' });
+    const lines: string[] = [];
+    vi.mocked(console.log).mockImplementation((line: string) => lines.push(line));
+    await fetchTransportKey();
+    expect(lines.filter((line) => line.startsWith(CONSOLE_PREFIX))).toEqual(printed.map((text) => `${CONSOLE_PREFIX}  ${text}`));
+    expect(lines.join('\n')).not.toContain(sandbox.transportKey);
   });
 });
