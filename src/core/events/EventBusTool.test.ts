@@ -23,11 +23,11 @@ describe('EventBusTool', () => {
     expect(seen).toEqual(['after fire', 'login 1', 'login 0']);
   });
 
-  it('chooses events by class; the base class hears all', async () => {
+  it('chooses events by class; a listener without a class hears all', async () => {
     const login: Event[] = [];
     const all: Event[] = [];
     listen(LoginEvent, (event) => login.push(event));
-    listen(Event, (event) => all.push(event));
+    subscriptions.push(EventBusTool.listen((event) => all.push(event)));
     EventBusTool.fire(new KestinLoginSuccess('t'));
     EventBusTool.fire(new LoginEvent(1));
     await settle();

@@ -1,5 +1,5 @@
 import { LogD } from '@/core/log/LogD';
-import type { Event } from './Event';
+import { Event } from './Event';
 
 export type EventClass<T extends Event> = abstract new (...args: never[]) => T;
 
@@ -25,6 +25,25 @@ function deliver(listener: Listener, event: Event): void {
   }
 }
 
+/** Hears every later event of the class or a subclass of it; without a class, every event. */
+function listen(handler: (event: Event) => void): Subscription;
+function listen<T extends Event>(type: EventClass<T>, handler: (event: T) => void): Subscription;
+function listen<T extends Event>(
+  typeOrHandler: EventClass<T> | ((event: Event) => void),
+  maybeHandler?: (event: T) => void,
+): Subscription {
+  const listener: Listener = maybeHandler
+    ? { type: typeOrHandler as EventClass<T>, handler: maybeHandler as (event: Event) => void, active: true }
+    : { type: Event, handler: typeOrHandler as (event: Event) => void, active: true };
+  listeners = [...listeners, listener];
+  return {
+    cancel() {
+      listener.active = false;
+      listeners = listeners.filter((item) => item !== listener);
+    },
+  };
+}
+
 /** The app's one broadcast bus: delivery is asynchronous, in firing order, to the listeners of the moment. */
 export const EventBusTool = {
   fire(event: Event): void {
@@ -36,15 +55,5 @@ export const EventBusTool = {
     });
   },
 
-  /** Hears every later event of the class or a subclass of it (`Event` hears them all). */
-  listen<T extends Event>(type: EventClass<T>, handler: (event: T) => void): Subscription {
-    const listener: Listener = { type, handler: handler as (event: Event) => void, active: true };
-    listeners = [...listeners, listener];
-    return {
-      cancel() {
-        listener.active = false;
-        listeners = listeners.filter((item) => item !== listener);
-      },
-    };
-  },
+  listen,
 };

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ConvertDebug } from '@/model/json/ConvertDebug';
 import { LogD } from './LogD';
 import { REDACTED } from './Scrub';
 
@@ -19,6 +20,7 @@ describe('LogD', () => {
     ['a map with secret keys', { token: 'abc', aes_key: 'k', password: 'p', phone: '13800138000', page: 2 }, ['abc', '"k"', '"p"', '13800138000'], '"page": 2'],
     ['a nested Map', new Map([['user', { id_card: '11010519491231002X' }]]), ['11010519491231002X'], '"user"'],
     ['an address with its query string', '请求: http://127.0.0.1:8787/Api/x?data=U2FsdGVk&token=t0k', ['U2FsdGVk', 't0k'], 'http://127.0.0.1:8787/Api/x?'],
+    ['a bare path with its query', 'GET /Api/Box/list?data=U2FsdGVk', ['U2FsdGVk'], 'GET /Api/Box/list?'],
     ['a phone number in text', '手机 13912345678 登录', ['13912345678'], '手机'],
     ['an identity number in text', '身份证 11010519491231002X', ['11010519491231002X'], '身份证'],
     ['a key=value pair', 'login sms_code=123456 ok', ['123456'], 'ok'],
@@ -34,6 +36,11 @@ describe('LogD', () => {
   it('keeps addresses and names readable', () => {
     LogD('网络请求:\nget请求: http://127.0.0.1:8787/Api/Common/getBrenixMainKey WareHouseRemoveActivityGoodsEvent');
     expect(printed[0]).not.toContain(REDACTED);
+  });
+
+  it('carries the conversion warnings of the model, scrubbed', () => {
+    ConvertDebug.print('asT<String> bad value token=abc');
+    expect(printed).toEqual([`asT<String> bad value token=${REDACTED}`]);
   });
 
   it('never throws, also for circular values or a failing console', () => {

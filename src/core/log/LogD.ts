@@ -1,3 +1,4 @@
+import { ConvertDebug } from '@/model/json/ConvertDebug';
 import { scrubText, scrubValue } from './Scrub';
 
 function isStructured(message: unknown): boolean {
@@ -18,3 +19,6 @@ export function LogD(message: unknown): void {
     // Logging never fails a caller.
   }
 }
+
+// The model's conversion warnings go through this log too, so they are scrubbed like every other line.
+ConvertDebug.setSink(LogD);

@@ -1,6 +1,8 @@
 import type { Breadcrumb, Event } from '@sentry/react';
-import { scrubText, scrubValue } from './Scrub';
+import { scrubText, scrubValue, withoutQuery } from './Scrub';
 
+// The span fields that carry addresses: fetch and resource spans name their address in
+// `description` and again in `data` (url, http.url, http.query, http.fragment).
 type SpanLike = { description?: string; data?: Record<string, unknown> };
 
 function scrubRecord<T>(record: T | undefined): T | undefined {
@@ -19,7 +21,7 @@ export function scrubEvent<T extends Event>(event: T): T {
   const result: T = { ...event };
   delete result.user;
   if (result.request) {
-    result.request = { url: result.request.url && scrubText(result.request.url.split('?')[0]), method: result.request.method };
+    result.request = { url: result.request.url && scrubText(withoutQuery(result.request.url)), method: result.request.method };
   }
   if (result.message) result.message = scrubText(result.message);
   if (result.transaction) result.transaction = scrubText(result.transaction);

@@ -4,11 +4,13 @@
 export const REDACTED = '[redacted]';
 
 const SECRET_KEY =
-  /token|secret|passw|pwd|phone|mobile|imei|oaid|android_?id|vendor|device|sign|ticket|randstr|authori|open_?id|card|identity|id_?no|cookie|session|code|key|params|query/i;
+  /token|secret|passw|pwd|phone|mobile|imei|oaid|android_?id|vendor|device|sign|ticket|randstr|authori|open_?id|card|identity|id_?no|cookie|session|code|key|params|query|fragment/i;
 
 const PATTERNS: [RegExp, string][] = [
-  // Query string of any address (the envelope, tokens, ids travel there).
-  [/([a-z][a-z0-9+.-]*:\/\/[^\s?#"'<>]*)\?[^\s#"'<>]*/gi, `$1?${REDACTED}`],
+  // Query string and fragment of any address, absolute or a bare path (the envelope, tokens and
+  // ids travel there; report spans and navigation crumbs carry same-origin paths without a host).
+  [/([a-z][a-z0-9+.-]*:\/\/[^\s?#"'<>]*)([?#])[^\s"'<>]*/gi, `$1$2${REDACTED}`],
+  [/(?<=^|[\s"'([{,=])(\/[^\s?#"'<>]*)([?#])[^\s"'<>]*/g, `$1$2${REDACTED}`],
   // key=value and "key": "value" pairs under a secret-looking key.
   [/\b(\w*(?:token|secret|passw|pwd|sign|key|code|ticket|imei|phone|mobile|card)\w*)=([^&\s"']*)/gi, `$1=${REDACTED}`],
   [/("\w*(?:token|secret|passw|pwd|sign|key|code|ticket|imei|phone|mobile|card)\w*"\s*:\s*)"[^"]*"/gi, `$1"${REDACTED}"`],
@@ -23,7 +25,12 @@ export function scrubText(text: string): string {
   return PATTERNS.reduce((result, [pattern, replacement]) => result.replace(pattern, replacement), text);
 }
 
-export function isSecretKey(key: string): boolean {
+/** An address without its query string and fragment. */
+export function withoutQuery(url: string): string {
+  return url.split(/[?#]/)[0];
+}
+
+function isSecretKey(key: string): boolean {
   return SECRET_KEY.test(key);
 }
 

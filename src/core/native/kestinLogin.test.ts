@@ -108,16 +108,19 @@ describe('initDeepLinkListening', () => {
     expect(listen).toHaveBeenCalledOnce();
   });
 
-  it('logs a failed initial link without the link, and still hears later ones', async () => {
+  it.each([
+    ['cannot be read', (source: InjectedDeepLinks) => vi.spyOn(source, 'initialLink').mockRejectedValue(new Error('gone')), 'Failed to get initial link.'],
+    ['is no address', (source: InjectedDeepLinks) => vi.spyOn(source, 'initialLink').mockResolvedValue('token=abc'), 'Failed to parse the initial link as Uri.'],
+  ])('logs an initial link that %s, without the link, and still hears later ones', async (_name, breakSource, line) => {
     const lines: string[] = [];
-    vi.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
+    vi.spyOn(console, 'log').mockImplementation((text: string) => void lines.push(text));
     const source = new InjectedDeepLinks();
-    vi.spyOn(source, 'initialLink').mockRejectedValue(new Error('gone'));
+    breakSource(source);
     await initDeepLinkListening(source);
     kestinLogin.markPending();
     source.deliver(`${BASE}status=1&token=later`);
     await settle();
-    expect(lines).toEqual(['跳转过来', 'Failed to get initial link.']);
+    expect(lines).toEqual(['跳转过来', line]);
     expect(tokens).toEqual(['later']);
   });
 });

@@ -29,13 +29,13 @@ export class UserCenter {
   }
 
   /** The cached user; loaded from the store at first read, an empty user when none is stored. */
-  get userObject(): UserEntity {
+  get _userObject(): UserEntity {
     this._user ??= UserEntityStore.currentUser() ?? new UserEntity();
     return this._user;
   }
 
   static get user(): UserEntity {
-    return UserCenter._getInstance().userObject;
+    return UserCenter._getInstance()._userObject;
   }
 
   /** The cached user's token; "" when nobody is logged in. */
@@ -49,10 +49,11 @@ export class UserCenter {
 
   /**
    * Replaces the cached user, keeping the cached token and uid while they are set: a profile
-   * refresh carries no token, and a late answer must not swap the login.
+   * refresh carries no token, and a late answer must not swap the login. A stored user not yet
+   * read counts as cached, so an early refresh cannot drop the stored login.
    */
   async updateUser(entity: UserEntity): Promise<boolean> {
-    const cached = this.userObject;
+    const cached = this._userObject;
     if (cached.token) entity.token = cached.token;
     if (cached.uid !== '') entity.uid = cached.uid;
     this._user = entity;

@@ -12,10 +12,12 @@ describe('LayoutRatioUtil.boundingTextSize', () => {
   it.each([
     ['empty text', '', 100, { width: 0, height: 0 }],
     ['natural width under the maximum', 'abc', Infinity, { width: 30, height: LINE }],
-    ['CJK breaks between characters', '天天抽盒把把出货', 35, { width: 30, height: 3 * LINE }],
-    ['a word moves whole to the next line', 'ab cdef', 45, { width: 40, height: 2 * LINE }],
-    ['a word longer than the line is split', 'abcdefgh', 35, { width: 30, height: 3 * LINE }],
+    ['CJK breaks between characters', '天天抽盒把把出货', 35, { width: 35, height: 3 * LINE }],
+    ['a word moves whole to the next line', 'ab cdef', 45, { width: 45, height: 2 * LINE }],
+    ['a word longer than the line is split', 'abcdefgh', 35, { width: 35, height: 3 * LINE }],
     ['explicit line breaks count', 'a\nb', Infinity, { width: 10, height: 2 * LINE }],
+    ['a wrapped text is as wide as the maximum', 'abc defgh', 60, { width: 60, height: 2 * LINE }],
+    ['the widest hard line sets the width', 'abcd\nab', 100, { width: 40, height: 2 * LINE }],
   ])('%s', (_name, text, maxWidth, size) => {
     expect(LayoutRatioUtil.boundingTextSize(text, STYLE, maxWidth)).toEqual(size);
   });

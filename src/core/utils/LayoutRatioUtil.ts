@@ -29,12 +29,12 @@ function measure(): TextMeasurer {
   return measurer;
 }
 
-/** Greedy line breaking of the text against a maximum width; returns the width of every line. */
-function layoutLines(text: string, font: string, maxWidth: number, width: TextMeasurer): number[] {
-  const lines: number[] = [];
+/** Greedy line breaking of the text against a maximum width; returns the number of lines (at most 29). */
+function countLines(text: string, font: string, maxWidth: number, width: TextMeasurer): number {
+  let lines = 0;
   let line = '';
   const flush = () => {
-    lines.push(width(line.trimEnd(), font));
+    lines += 1;
     line = '';
   };
   const append = (piece: string) => {
@@ -45,7 +45,7 @@ function layoutLines(text: string, font: string, maxWidth: number, width: TextMe
     line += piece;
   };
   for (const segment of text.match(SEGMENT) ?? []) {
-    if (lines.length >= MAX_LINES) break;
+    if (lines >= MAX_LINES) break;
     if (segment === '\n') {
       flush();
     } else if (segment.length > 1 && !/^\s+$/.test(segment) && width(segment, font) > maxWidth) {
@@ -54,17 +54,22 @@ function layoutLines(text: string, font: string, maxWidth: number, width: TextMe
       append(segment);
     }
   }
-  if (lines.length < MAX_LINES) flush();
-  return lines.slice(0, MAX_LINES);
+  return Math.min(MAX_LINES, lines + 1);
 }
 
-/** The laid-out size of a text in a style against a maximum width (at most 29 lines), rounded up. */
+/**
+ * The size of a text in a style against a maximum width, rounded up: its natural width (never more
+ * than the maximum) and the height of its lines wrapped at that width (at most 29).
+ */
 function boundingTextSize(text: string, style: TextStyle, maxWidth: number): Size {
   if (text === '') return { width: 0, height: 0 };
-  const lines = layoutLines(text, cssFont(style), maxWidth, measure());
-  const width = Math.min(maxWidth, Math.max(...lines));
-  const height = lines.length * style.fontSize * (style.lineHeight ?? DEFAULT_LINE_HEIGHT);
-  return { width: Math.ceil(width), height: Math.ceil(height) };
+  const font = cssFont(style);
+  const width = measure();
+  const lines = countLines(text, font, maxWidth, width);
+  // The natural (unwrapped) width of the widest line, as the text would take it without a limit.
+  const natural = Math.max(...text.split('\n').map((line) => width(line.trimEnd(), font)));
+  const height = lines * style.fontSize * (style.lineHeight ?? DEFAULT_LINE_HEIGHT);
+  return { width: Math.ceil(Math.min(maxWidth, natural)), height: Math.ceil(height) };
 }
 
 /** Replaces the canvas measurer, for environments without a 2D canvas. */
