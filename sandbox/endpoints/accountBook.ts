@@ -3,7 +3,7 @@ import type { JsonObject } from '@/model/json/JsonCodec';
 import type { Url } from '../seed/images';
 import type { EndpointReply, EndpointRequest } from '../endpoint';
 import { loginRefusal } from '../seed/access';
-import { seedAccounts, type SandboxAccount } from '../seed/accounts';
+import { newAccount, seedAccounts, type SandboxAccount } from '../seed/accounts';
 import type { SandboxState } from '../state';
 
 interface AccountBook {
@@ -37,24 +37,7 @@ export function accountByOutside(state: SandboxState, type: number, openId: stri
 
 export function createAccount(state: SandboxState, phone: string): SandboxAccount {
   const data = book(state);
-  const uid = String(data.nextUid++);
-  const account: SandboxAccount = {
-    uid,
-    showId: `88${uid}`,
-    phone,
-    nickName: `盒友${uid.slice(-4)}`,
-    headPic: '',
-    sex: '',
-    birthday: '',
-    korbo: '0',
-    realNameSwitch: 1,
-    realName: { status: 0, name: '', idCard: '' },
-    outside: [],
-    closed: false,
-    rewardPending: true,
-    activityStatus: 1,
-    unreadMessages: 0,
-  };
+  const account = newAccount(String(data.nextUid++), phone);
   data.accounts.push(account);
   return account;
 }

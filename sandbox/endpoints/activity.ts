@@ -22,7 +22,7 @@ import { poolWorld } from '../seed/poolWorld';
 import { double, intParam, textParam } from '../seed/values';
 import { isReply, signedIn } from './accountBook';
 import { addToWarehouse, goodsOf, ledgerOf } from './ledgerBook';
-import { paidDraw } from './payment';
+import { paidDraw } from './orderBook';
 
 interface ActivityLog {
   /** Local day of the last login energy. */

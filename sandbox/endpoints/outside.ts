@@ -5,7 +5,7 @@ import { encodeJson, type JsonObject } from '@/model/json/JsonCodec';
 import { qqProfiles, wechatCodes } from '../seed/accounts';
 import type { SandboxState } from '../state';
 import { lastSmsCode } from './accountBook';
-import { orderByTradeNo, payOrder } from './payment';
+import { orderByTradeNo, payOrder } from './orderBook';
 
 function json(c: Context, value: JsonObject): Response {
   return c.body(encodeJson(value), 200, { 'Content-Type': 'application/json; charset=utf-8' });

@@ -30,6 +30,27 @@ export interface SandboxAccount {
   unreadMessages: number;
 }
 
+/** A user as registration leaves it: no profile, no real name, the new-user reward waiting. */
+export function newAccount(uid: string, phone: string): SandboxAccount {
+  return {
+    uid,
+    showId: `88${uid}`,
+    phone,
+    nickName: `盒友${uid.slice(-4)}`,
+    headPic: '',
+    sex: '',
+    birthday: '',
+    korbo: '0',
+    realNameSwitch: 1,
+    realName: { status: 0, name: '', idCard: '' },
+    outside: [],
+    closed: false,
+    rewardPending: true,
+    activityStatus: 1,
+    unreadMessages: 0,
+  };
+}
+
 export const seedAccounts: readonly SandboxAccount[] = [
   {
     uid: '10001',
@@ -53,23 +74,7 @@ export const seedAccounts: readonly SandboxAccount[] = [
     activityStatus: 2,
     unreadMessages: 3,
   },
-  {
-    uid: '10002',
-    showId: '880002',
-    phone: '13800000002',
-    nickName: '新来的盒友',
-    headPic: imagePath('avatar', 'u2'),
-    sex: '',
-    birthday: '',
-    korbo: '0',
-    realNameSwitch: 1,
-    realName: { status: 0, name: '', idCard: '' },
-    outside: [],
-    closed: false,
-    rewardPending: true,
-    activityStatus: 1,
-    unreadMessages: 0,
-  },
+  { ...newAccount('10002', '13800000002'), showId: '880002', nickName: '新来的盒友', headPic: imagePath('avatar', 'u2') },
   {
     uid: '10003',
     showId: '880003',

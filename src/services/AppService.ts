@@ -34,8 +34,7 @@ export class AppService {
    */
   static async checkAppVersion(onDone: () => void, options: { showToast?: boolean } = {}): Promise<void> {
     const showToast = options.showToast ?? false;
-    const response = await AppService.getAppVersion();
-    Toast.dismiss();
+    const response = await AppService.getAppVersion().finally(() => Toast.dismiss());
     // A failed check knows nothing about the version, so it never claims the app is up to date.
     if (response.error) {
       if (showToast) Toast.showTip(response.message);

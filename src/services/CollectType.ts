@@ -4,7 +4,6 @@ export class CollectType {
   static readonly isCollect = new CollectType('isCollect', 2);
   /** Not collected; the call adds it. */
   static readonly unCollect = new CollectType('unCollect', 1);
-  static readonly values: readonly CollectType[] = [CollectType.isCollect, CollectType.unCollect];
 
   private constructor(
     readonly name: string,

@@ -15,7 +15,6 @@ import { Toast } from '@/ui/toast/Toast';
 import { Params } from './support/Params';
 import { ServiceCall } from './support/ServiceCall';
 import { ThirdLoginType } from './ThirdLoginType';
-import { UserSession } from './UserSession';
 import type { VerifyCodeType } from './VerifyCodeType';
 
 /** What a road hands to the bind-phone page, and from there to `thirdRegister`. */
@@ -287,7 +286,7 @@ export class LoginService {
       }
       AppNavigator.backToRoot();
       void UserCenter.update(user);
-      void UserSession.getUserInfoFromService();
+      void UserCenter.getUserInfoFromService();
       EventBusTool.fire(new LoginEvent(1));
       Toast.showTip('登录成功');
       return true;

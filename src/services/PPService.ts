@@ -131,14 +131,14 @@ export class PPService {
   }): Promise<BasicResponse> {
     const params = new Params()
       .put('pay_way', order.payWay)
-      .put('war_id_str', order.warIds.join(','))
+      .putJoined('war_id_str', order.warIds)
       .put('address_id', order.addressId)
       .put('send_money', order.sendMoney);
     return ServiceCall.get(AppURL.deliveryPp, params);
   }
 
   static deliverySendNoSendMoneyPp(warIds: readonly (number | string)[], addressId: string | null): Promise<BasicResponse> {
-    const params = new Params().put('war_id_str', warIds.join(',')).put('address_id', addressId);
+    const params = new Params().putJoined('war_id_str', warIds).put('address_id', addressId);
     return ServiceCall.get(AppURL.deliveryNoSendMoneyPp, params);
   }
 

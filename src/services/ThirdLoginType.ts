@@ -4,12 +4,6 @@ export class ThirdLoginType {
   static readonly qq = new ThirdLoginType('qq', 2);
   static readonly kestin = new ThirdLoginType('kestin', 3);
   static readonly apple = new ThirdLoginType('apple', 4);
-  static readonly values: readonly ThirdLoginType[] = [
-    ThirdLoginType.wechat,
-    ThirdLoginType.qq,
-    ThirdLoginType.kestin,
-    ThirdLoginType.apple,
-  ];
 
   private constructor(
     readonly name: string,

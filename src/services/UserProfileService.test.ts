@@ -115,7 +115,7 @@ const table: ServiceRow[] = [
   },
   {
     name: 'warehouseRecycling',
-    call: () => UserProfileService.warehouseRecycling('7001,7002'),
+    call: () => UserProfileService.warehouseRecycling([7001, 7002]),
     url: () => AppURL.warehouseRecycling,
     method: 'GET',
     params: [['war_id_str', '7001,7002']],
@@ -124,7 +124,7 @@ const table: ServiceRow[] = [
   },
   {
     name: 'getPlimoUpdateList',
-    call: () => UserProfileService.getPlimoUpdateList('7006'),
+    call: () => UserProfileService.getPlimoUpdateList([7006]),
     url: () => AppURL.getUpGradeGood,
     method: 'GET',
     params: [['war_id_str', '7006']],
@@ -134,8 +134,8 @@ const table: ServiceRow[] = [
   {
     name: 'getShopUpdateData',
     call: async () => {
-      const [target] = rowsOf((await UserProfileService.getPlimoUpdateList('7006')) as BasicResponse);
-      return UserProfileService.getShopUpdateData('7006', isJsonObject(target) ? String(target.id) : '');
+      const [target] = rowsOf((await UserProfileService.getPlimoUpdateList([7006])) as BasicResponse);
+      return UserProfileService.getShopUpdateData([7006], isJsonObject(target) ? Number(target.id) : 0);
     },
     url: () => AppURL.getUpGradePrize,
     method: 'GET',
@@ -163,7 +163,7 @@ const table: ServiceRow[] = [
   },
   {
     name: 'signGoods',
-    call: () => UserProfileService.signGoods(1, '8102'),
+    call: () => UserProfileService.signGoods(1, 8102),
     url: () => AppURL.signForGoodsData,
     method: 'GET',
     params: [['order_id', '8102'], ['type', 1]],
@@ -272,12 +272,12 @@ describe('while nobody is logged in', () => {
     ['checkOldPhoneCode', () => UserProfileService.checkOldPhoneCode('1')],
     ['uploadUserRealName', () => UserProfileService.uploadUserRealName('王小明', '1')],
     ['getWareHouseData', () => UserProfileService.getWareHouseData(1, 500)],
-    ['warehouseRecycling', () => UserProfileService.warehouseRecycling('1')],
-    ['getPlimoUpdateList', () => UserProfileService.getPlimoUpdateList('1')],
-    ['getShopUpdateData', () => UserProfileService.getShopUpdateData('1', '2')],
+    ['warehouseRecycling', () => UserProfileService.warehouseRecycling([1])],
+    ['getPlimoUpdateList', () => UserProfileService.getPlimoUpdateList([1])],
+    ['getShopUpdateData', () => UserProfileService.getShopUpdateData([1], 2)],
     ['getMyConsumeRecordDataList', () => UserProfileService.getMyConsumeRecordDataList(1, 1)],
     ['getMyShopRecordDataList', () => UserProfileService.getMyShopRecordDataList(1)],
-    ['signGoods', () => UserProfileService.signGoods(1, '1')],
+    ['signGoods', () => UserProfileService.signGoods(1, 1)],
     ['getMyDeliveryRecordDataList', () => UserProfileService.getMyDeliveryRecordDataList(1, 0)],
     ['getMyMallDeliveryRecordDataList', () => UserProfileService.getMyMallDeliveryRecordDataList(1, 0)],
     ['getRecyclingRecordsDataList', () => UserProfileService.getRecyclingRecordsDataList(1)],

@@ -95,16 +95,18 @@ export class UserProfileService {
     return UserProfileService.getWithToken(AppURL.mainWareHouseList, params);
   }
 
-  static warehouseRecycling(warIdStr: string): Promise<BasicResponse | null> {
-    return UserProfileService.getWithToken(AppURL.warehouseRecycling, new Params().put('war_id_str', warIdStr));
+  static warehouseRecycling(warIds: readonly (number | string)[]): Promise<BasicResponse | null> {
+    return UserProfileService.getWithToken(AppURL.warehouseRecycling, new Params().putJoined('war_id_str', warIds));
   }
 
-  static getPlimoUpdateList(warIdStr: string): Promise<BasicResponse | null> {
-    return UserProfileService.getWithToken(AppURL.getUpGradeGood, new Params().put('war_id_str', warIdStr));
+  /** The goods the records can be upgraded to. */
+  static getPlimoUpdateList(warIds: readonly (number | string)[]): Promise<BasicResponse | null> {
+    return UserProfileService.getWithToken(AppURL.getUpGradeGood, new Params().putJoined('war_id_str', warIds));
   }
 
-  static getShopUpdateData(warIdStr: string, shopId: string): Promise<BasicResponse | null> {
-    const params = new Params().put('war_id_str', warIdStr).put('shop_id', shopId);
+  /** The upgrade itself: gives up the records for the chosen good. */
+  static getShopUpdateData(warIds: readonly (number | string)[], shopId: number): Promise<BasicResponse | null> {
+    const params = new Params().putJoined('war_id_str', warIds).put('shop_id', String(shopId));
     return UserProfileService.getWithToken(AppURL.getUpGradePrize, params);
   }
 
@@ -117,8 +119,8 @@ export class UserProfileService {
   }
 
   /** `type` 1: a delivery of box goods; 2: a delivery of mall goods. */
-  static signGoods(type: number, orderId: string): Promise<BasicResponse | null> {
-    const params = new Params().put('order_id', orderId).put('type', type);
+  static signGoods(type: number, orderId: number): Promise<BasicResponse | null> {
+    const params = new Params().put('order_id', String(orderId)).put('type', type);
     return UserProfileService.getWithToken(AppURL.signForGoodsData, params);
   }
 

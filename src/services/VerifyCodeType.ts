@@ -4,12 +4,6 @@ export class VerifyCodeType {
   static readonly changePhone = new VerifyCodeType('changePhone', 1001);
   static readonly bindNewPhone = new VerifyCodeType('bindNewPhone', 1002);
   static readonly thirdBindPhone = new VerifyCodeType('thirdBindPhone', 1003);
-  static readonly values: readonly VerifyCodeType[] = [
-    VerifyCodeType.login,
-    VerifyCodeType.changePhone,
-    VerifyCodeType.bindNewPhone,
-    VerifyCodeType.thirdBindPhone,
-  ];
 
   private constructor(
     readonly name: string,

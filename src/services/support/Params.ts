@@ -28,6 +28,11 @@ export class Params {
     return this;
   }
 
+  /** Ids joined by ",", as the server takes a list of records. */
+  putJoined(key: string, ids: readonly (number | string)[]): this {
+    return this.put(key, ids.join(','));
+  }
+
   /** Every entry of `other` in its order; a repeated key replaces the earlier value in place. */
   merge(other: ReadonlyMap<string, JsonValue> | Readonly<Record<string, JsonValue>>): this {
     const pairs = other instanceof Map ? other.entries() : Object.entries(other);

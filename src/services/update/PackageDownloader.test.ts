@@ -30,6 +30,14 @@ describe('downloadAndroid', () => {
     expect(fetch).toHaveBeenCalledWith('https://example.test/orvane.apk', expect.objectContaining({ redirect: 'manual' }));
   });
 
+  it('accepts a compressed body, whose length header counts the compressed bytes', async () => {
+    const headers = { 'content-length': '3', 'content-encoding': 'gzip' };
+    vi.stubGlobal('fetch', vi.fn(async () => new Response(bytes, { headers })));
+    const target = sink();
+    expect(await downloadAndroid('https://example.test/orvane.apk', () => undefined, target)).toBe('/data/orvane.apk');
+    expect(target.written).toEqual([bytes]);
+  });
+
   it.each([
     ['a plain http address', 'http://example.test/orvane.apk', () => new Response(bytes)],
     ['an address that is no URL', 'orvane.apk', () => new Response(bytes)],

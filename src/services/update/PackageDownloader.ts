@@ -18,7 +18,9 @@ export const privateStorageSink: PackageSink = {
 };
 
 async function readAll(response: Response, onProgress: (received: number, total: number) => void): Promise<Uint8Array> {
-  const total = Number(response.headers.get('content-length') ?? -1);
+  // A compressed body's length tells nothing about the bytes it decodes to.
+  const encoding = response.headers.get('content-encoding') ?? 'identity';
+  const total = encoding === 'identity' ? Number(response.headers.get('content-length') ?? -1) : -1;
   const reader = response.body?.getReader();
   if (!reader) throw new Error('no body');
   const chunks: Uint8Array[] = [];
