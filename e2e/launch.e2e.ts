@@ -14,8 +14,11 @@ test.describe('first start', () => {
     await page.getByRole('button', { name: '《平台服务协议》' }).click();
     await expect(page.getByRole('heading', { name: '用户协议', exact: true })).toBeVisible();
     await expect(page.frameLocator('iframe').getByRole('heading', { name: '平台服务协议' })).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('agreement.png'), animations: 'disabled' });
     await page.goBack();
     await expect(consent(page)).toBeVisible();
+    // the agreement page has slid out and gone
+    await expect(page.locator('iframe')).toHaveCount(0);
 
     await page.getByRole('button', { name: '《隐私政策》' }).click();
     await expect(page.getByRole('heading', { name: '隐私政策', exact: true })).toBeVisible();

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { MenuLogic } from '@/core/navigation/MenuLogic';
+import { MenuLogic, warehouseTab } from '@/core/navigation/MenuLogic';
 import { usePageLogic } from '@/core/navigation/usePageLogic';
 import { AppTheme } from '@/core/screen/AppTheme';
 import { ActivityService } from '@/services/ActivityService';
@@ -13,7 +13,6 @@ const tabs = [
   { label: '仓库', icon: 'warehouse' },
   { label: '我的', icon: 'mine' },
 ];
-const warehouseTab = 2;
 
 function makeMenuLogic(): MenuLogic {
   return new MenuLogic({ buildPages: menuPages, readWarehouseRedPoint: () => ActivityService.readWarehouseRedPoint() });

@@ -1,5 +1,6 @@
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import { useEffect } from 'react';
+import { LogD } from '@/core/log/LogD';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { readChannelMessage } from './WebChannelMessage';
 import type { WebSurfaceProps } from './WebSurfaceProps';
@@ -16,6 +17,7 @@ interface InAppBrowserPlugin {
 
 const InAppBrowser = registerPlugin<InAppBrowserPlugin>('InAppBrowser');
 const channels = ['getToken', 'share', 'backHome'];
+const ignore = () => {};
 
 function originOf(url: string): string {
   try {
@@ -27,21 +29,34 @@ function originOf(url: string): string {
 
 export function InAppBrowserSurface({ url, onMessage, onProgress }: WebSurfaceProps) {
   useEffect(() => {
+    // Once the page has let go of the browser, its late events (its own "closed" above all) are not ours.
+    let open = true;
+    const leave = () => {
+      if (open) AppNavigator.pop();
+    };
     const handles = [
       InAppBrowser.addListener('message', (event) => {
+        if (!open) return;
         const message = readChannelMessage(event, originOf(event.url));
         if (!message) return;
         // The token is written as a JSON string literal, never spliced into the script as it stands.
-        onMessage(message, (token) => void InAppBrowser.executeScript({ code: `callJS(${token === null ? '' : JSON.stringify(token)})` }));
+        const code = (token: string | null) => `callJS(${token === null ? '' : JSON.stringify(token)})`;
+        onMessage(message, (token) => void InAppBrowser.executeScript({ code: code(token) }).catch(ignore));
       }),
       InAppBrowser.addListener('progress', (event) => onProgress(event.value)),
       // The back key closes the browser; the page goes with it.
-      InAppBrowser.addListener('closed', () => AppNavigator.pop()),
+      InAppBrowser.addListener('closed', leave),
     ];
-    void InAppBrowser.open({ url, channels });
+    // A browser that cannot open leaves nothing to show: the page closes.
+    // Its error is not logged: it may quote the address, and an invitation address carries the token.
+    InAppBrowser.open({ url, channels }).catch(() => {
+      LogD('内置浏览器打不开网页');
+      leave();
+    });
     return () => {
-      for (const handle of handles) void handle.then((listener) => listener.remove());
-      void InAppBrowser.close();
+      open = false;
+      for (const handle of handles) handle.then((listener) => listener.remove()).catch(ignore);
+      InAppBrowser.close().catch(ignore);
     };
   }, [url, onMessage, onProgress]);
   return null;

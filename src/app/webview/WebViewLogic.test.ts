@@ -79,8 +79,13 @@ describe('WebViewLogic channels', () => {
     expect(state.shared).toEqual(shared);
   });
 
-  it('"backHome" closes the page', () => {
-    open({ url: `${platform}/a`, title: 't' }).receive({ channel: 'backHome', message: '', origin: platform }, () => {});
+  it('"backHome" closes the page once; a page on its way out takes no more messages', () => {
+    const logic = open({ url: `${platform}/a`, title: 't' });
+    logic.receive({ channel: 'backHome', message: '', origin: platform }, () => {});
     expect(state.popped).toBe(1);
+    logic.close();
+    const answers: (string | null)[] = [];
+    for (const channel of ['backHome', 'getToken', 'share']) logic.receive({ channel, message: '{}', origin: platform }, (value) => answers.push(value));
+    expect([state.popped, answers, state.shared]).toEqual([1, [], []]);
   });
 });

@@ -37,6 +37,8 @@ export class WebViewLogic extends WebPageLogic {
 
   /** One message from the page the web view shows. */
   receive(message: WebChannelMessage, callJS: CallJS): void {
+    // A page on its way out (its controller released) answers nothing and closes nothing more.
+    if (this.isClosed) return;
     if (message.channel === 'getToken') {
       if (tokenOrigins().includes(message.origin)) callJS(UserCenter.token || null);
     } else if (message.channel === 'share') {

@@ -44,9 +44,33 @@ describe('NavigatorHost', () => {
     expect(LogicRegistry.find(DetailLogic)?.arguments).toBe(12);
     expect(screen.getByText('count 1').closest('section')?.getAttribute('aria-hidden')).toBe('true');
     act(() => void AppNavigator.pop());
-    expect(screen.queryByText('/detail 12')).toBeNull();
     expect(LogicRegistry.find(DetailLogic)).toBeUndefined();
     expect(screen.getByText('count 1').closest('section')?.getAttribute('aria-hidden')).toBeNull();
+  });
+
+  it('lets a popped page slide out before it goes, and keeps a replaced one under its successor meanwhile', () => {
+    vi.useFakeTimers();
+    try {
+      render(<NavigatorHost initialRoute="/" />);
+      act(() => void AppNavigator.push('/detail', 1));
+      act(() => void AppNavigator.pop());
+      const leaving = screen.getByText('/detail 1').closest('section');
+      expect(leaving?.className).toMatch(/slideOut/);
+      expect(leaving?.getAttribute('aria-hidden')).toBe('true');
+      act(() => vi.advanceTimersByTime(300));
+      expect(screen.queryByText('/detail 1')).toBeNull();
+
+      act(() => void AppNavigator.push('/detail', 2));
+      act(() => void AppNavigator.replace('/detail', 3));
+      const replaced = screen.getByText('/detail 2').closest('section');
+      expect(replaced?.className).not.toMatch(/slideOut/);
+      expect(replaced?.compareDocumentPosition(screen.getByText('/detail 3'))).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
+      act(() => vi.advanceTimersByTime(300));
+      expect(screen.queryByText('/detail 2')).toBeNull();
+      expect(screen.getByText('/detail 3')).toBeTruthy();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([
@@ -78,7 +102,7 @@ describe('NavigatorHost', () => {
     expect(screen.getByText('locked')).toBeTruthy();
     act(() => void AppNavigator.pop());
     await act(() => browserBack());
-    expect(screen.queryByText('/detail 1')).toBeNull();
+    expect(screen.getByText('/detail 1').closest('section')?.className).toMatch(/slideOut/);
     expect(AppNavigator.stack).toHaveLength(1);
   });
 });

@@ -1,33 +1,54 @@
-import { useEffect, useState, useSyncExternalStore, type MouseEvent } from 'react';
+import { useEffect, useState, useSyncExternalStore, type AnimationEvent, type MouseEvent } from 'react';
 import { AppNavigator } from './AppNavigator';
 import { attachBackKeys } from './attachBackKeys';
-import type { OverlayEntry, PageEntry } from './NavigationTypes';
+import type { NavEntry, OverlayEntry, PageEntry } from './NavigationTypes';
 import { PageEntryContext } from './PageEntryContext';
+import { useStackLayers, type StackLayer } from './useStackLayers';
 import styles from './NavigatorHost.module.css';
+
+/** How long a page takes to slide in or out; the style sheet's animations last as long. */
+const pageTransitionMillis = 300;
 
 /** Renders the navigator's stack: everything stays mounted; what a page covers hides once it has slid in. */
 export function NavigatorHost({ initialRoute }: { initialRoute: string }) {
   useState(() => AppNavigator.start(initialRoute));
   const entries = useSyncExternalStore(AppNavigator.subscribe, AppNavigator.snapshot);
+  const { layers, finish } = useStackLayers(entries);
   useEffect(() => attachBackKeys(AppNavigator), []);
-  const topPage = entries.findLastIndex((entry) => entry.kind === 'page');
+  const topPage = layers.findLastIndex((layer) => layer.entry.kind === 'page' && !layer.leaving);
   return (
     <div className={styles.host}>
-      {entries.map((entry, index) =>
-        entry.kind === 'page' ? (
-          <PageLayer key={entry.key} entry={entry} covered={index < topPage} />
+      {layers.map((layer, index) =>
+        layer.entry.kind === 'page' ? (
+          <PageLayer key={layer.entry.key} entry={layer.entry} leaving={layer.leaving} covered={index < topPage} finish={finish} />
         ) : (
-          <OverlayLayer key={entry.key} entry={entry} covered={index < topPage} />
+          <OverlayLayer key={layer.entry.key} entry={layer.entry} covered={index < topPage} />
         ),
       )}
     </div>
   );
 }
 
-function PageLayer({ entry, covered }: { entry: PageEntry; covered: boolean }) {
-  const className = [styles.page, entry.animate ? styles.slideIn : '', covered ? styles.covered : ''].join(' ');
+interface PageLayerProps {
+  entry: PageEntry;
+  leaving: StackLayer['leaving'];
+  covered: boolean;
+  finish: (entry: NavEntry) => void;
+}
+
+function PageLayer({ entry, leaving, covered, finish }: PageLayerProps) {
+  useEffect(() => {
+    if (!leaving) return;
+    const timer = setTimeout(() => finish(entry), pageTransitionMillis);
+    return () => clearTimeout(timer);
+  }, [entry, leaving, finish]);
+  const onAnimationEnd = (event: AnimationEvent) => {
+    if (leaving === 'out' && event.target === event.currentTarget) finish(entry);
+  };
+  const motion = leaving === 'out' ? styles.slideOut : entry.animate && !leaving ? styles.slideIn : '';
+  const className = [styles.page, motion, covered ? styles.covered : '', leaving ? styles.leaving : ''].join(' ');
   return (
-    <section className={className} aria-hidden={covered || undefined} data-route={entry.name}>
+    <section className={className} aria-hidden={covered || leaving !== false || undefined} data-route={entry.name} onAnimationEnd={onAnimationEnd}>
       <PageEntryContext.Provider value={entry}>{entry.element}</PageEntryContext.Provider>
     </section>
   );
