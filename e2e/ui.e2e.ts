@@ -65,6 +65,33 @@ for (const { name, visible } of overlays) {
   });
 }
 
+test.describe('the simple dialog is as tall as its texts plus a fixed part', () => {
+  for (const { opener, title, content, fixed } of [
+    { opener: 'simple', title: '提示', content: '确定要删除这个地址吗？', fixed: 144 },
+    { opener: 'simple-icon', title: '发货成功', content: '商品将在3个工作日内发出', fixed: 200 },
+  ]) {
+    test(`${opener}: ${fixed}`, async ({ page }) => {
+      await openGallery(page);
+      await page.getByTestId(`open-${opener}`).click();
+      const card = page.getByRole('dialog');
+      const height = async (text: string) => (await card.getByText(text, { exact: true }).boundingBox())?.height ?? 0;
+      const whole = (await card.boundingBox())?.height ?? 0;
+      expect(whole - (await height(title)) - (await height(content))).toBeCloseTo(fixed, 0);
+    });
+  }
+});
+
+test('the reward sheet shows each unit badge whole', async ({ page }) => {
+  await openGallery(page);
+  await page.getByTestId('open-reward').click();
+  const badges = page.getByTestId('unit-badge');
+  await expect(badges).toHaveCount(3);
+  const cut = await badges.evaluateAll((nodes) =>
+    nodes.filter((node) => node.scrollWidth > node.clientWidth || node.scrollHeight > node.clientHeight).map((node) => node.textContent),
+  );
+  expect(cut).toEqual([]);
+});
+
 test('the simple dialog refuses the back key and a tap beside the card', async ({ page }) => {
   await openGallery(page);
   await page.getByTestId('open-simple').click();

@@ -22,12 +22,21 @@ function captionOf(kind: ImageKind, key: string, state: SandboxState): string {
   }
 }
 
+/** The picture's key from the path; null for a malformed escape. */
+function decodedKey(text: string): string | null {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return null;
+  }
+}
+
 export function mountImageRoutes(app: Hono, current: () => SandboxState): void {
   app.get('/__img/:kind/:file', (c) => {
     const kind = c.req.param('kind');
     const match = /^(.+)\.svg$/.exec(c.req.param('file'));
-    if (!isImageKind(kind) || !match) return c.text('Not Found', 404);
-    const key = decodeURIComponent(match[1]);
+    const key = match ? decodedKey(match[1]) : null;
+    if (!isImageKind(kind) || key === null) return c.text('Not Found', 404);
     return c.body(renderImage(kind, key, captionOf(kind, key, current())), 200, {
       'Content-Type': 'image/svg+xml; charset=utf-8',
       'Cache-Control': 'public, max-age=86400',
@@ -37,6 +46,7 @@ export function mountImageRoutes(app: Hono, current: () => SandboxState): void {
   app.get('/__upload/:id', (c) => {
     const upload = uploadsOf(current()).get(c.req.param('id'));
     if (!upload) return c.text('Not Found', 404);
-    return c.body(upload.bytes, 200, { 'Content-Type': upload.type });
+    // The type is the one the uploader declared; the browser must not guess another from the bytes.
+    return c.body(upload.bytes, 200, { 'Content-Type': upload.type, 'X-Content-Type-Options': 'nosniff' });
   });
 }

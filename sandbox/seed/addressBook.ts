@@ -23,7 +23,7 @@ export function addressListJson(address: StoredAddress): JsonObject {
     is_default: address.isDefault ? 1 : 0,
     class: address.type === '2' ? '实物地址' : category?.name ?? '虚拟地址',
     category_id: address.categoryId,
-    type: address.type,
+    type: Number(address.type),
     name: address.values.name ?? '',
     phone: address.values.phone ?? '',
     address_detail: address.type === '2' ? postalLine(address) : '',

@@ -30,7 +30,7 @@ const drawings: Drawing[] = [
   { path: 'imgs/warehouse/success.png', width: 30, height: 30, html: label('✓', 'border-radius:50%;background:#2fc26b;color:#fff;font:700 20px sans-serif') },
   { path: 'imgs/warehouse/fail.png', width: 30, height: 30, html: label('!', 'border-radius:50%;background:#f0444b;color:#fff;font:700 20px sans-serif') },
   { path: 'imgs/warehouse/back_btn.png', width: 8, height: 14, html: label('‹', 'color:#fff;font:400 18px sans-serif;line-height:14px') },
-  { path: 'imgs/launch/dialog_bg.png', width: 286, height: 282, html: round(12, 'linear-gradient(180deg,#6a45c9 0%,#43248f 55%,#2a1560 100%)') },
+  { path: 'imgs/launch/dialog_bg.png', width: 286, height: 282, html: round(12, 'linear-gradient(180deg,#ffffff 0%,#e3d4ff 55%,#b99cff 100%)') },
   { path: 'imgs/public/white_bg_black_close.png', width: 24, height: 24, html: `<div style="width:100%;height:100%;border-radius:50%;background:#fff">${cross('#131522', 2)}</div>` },
   { path: 'imgs/public/public_dialog_gray_close.png', width: 16, height: 16, html: cross('#9a92a8', 2) },
   { path: 'imgs/home/home_pop_cancel.png', width: 28, height: 28, html: `<div style="width:100%;height:100%;box-sizing:border-box;border-radius:50%;border:2px solid #fff">${cross('#fff', 2)}</div>` },

@@ -41,3 +41,10 @@ it.each(AdvertisingType.values.map((type) => [type.code, type]))('position %s ha
   const picture = await fetch(first.picUrl ?? '');
   expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/svg+xml; charset=utf-8']);
 });
+
+it.each([
+  ['an unknown kind', '/__img/poster/1.svg'],
+  ['a malformed escape', '/__img/banner/%E0.svg'],
+])('a picture path with %s is not found', async (_, path) => {
+  expect((await fetch(sandbox.url + path)).status).toBe(404);
+});

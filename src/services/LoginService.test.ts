@@ -3,6 +3,7 @@ import { Settings } from '@/core/config/Settings';
 import { EventBusTool } from '@/core/events/EventBusTool';
 import { LoginEvent } from '@/core/events/LoginEvent';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { AppRoute } from '@/core/navigation/AppRoute';
 import { AppURL } from '@/core/network/AppURL';
 import { BasicResponse } from '@/core/network/BasicResponse';
 import { Error as NetworkError } from '@/core/network/Error';
@@ -247,7 +248,7 @@ describe('handleLoginStatus', () => {
   });
 
   it('a success with a token: back to "/", the user stored, LoginEvent 1, "登录成功"', async () => {
-    const back = vi.spyOn(AppNavigator, 'backToRoot');
+    const back = vi.spyOn(AppRoute, 'backToRootPage');
     const events: number[] = [];
     const subscription = EventBusTool.listen(LoginEvent, (event) => events.push(event.state));
     const session = await sandbox.control.login('10001');
@@ -352,7 +353,7 @@ describe('the outside-account roads', () => {
   });
 
   it('the partner: "register at once" registers with an empty phone and code', async () => {
-    const back = vi.spyOn(AppNavigator, 'backToRoot');
+    const back = vi.spyOn(AppRoute, 'backToRootPage');
     expect(await LoginService.kestinLogin('kestin-register-1')).toBe(true);
     expect((await sentRequest(sandbox, pathOf(AppURL.thirdRegister))).params).toEqual([
       ['phone', ''],

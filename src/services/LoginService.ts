@@ -4,6 +4,7 @@ import { EventBusTool } from '@/core/events/EventBusTool';
 import { LoginEvent } from '@/core/events/LoginEvent';
 import { OpenPlatformWeb } from '@/core/native/OpenPlatformWeb';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { AppRoute } from '@/core/navigation/AppRoute';
 import { UrlJumpUtil } from '@/core/navigation/UrlJumpUtil';
 import { AppURL } from '@/core/network/AppURL';
 import type { BasicResponse } from '@/core/network/BasicResponse';
@@ -266,7 +267,7 @@ export class LoginService {
           return false;
         case 3: {
           const registered = await LoginService.thirdRegister('', '', params);
-          if (registered) AppNavigator.backToRoot();
+          if (registered) AppRoute.backToRootPage();
           return registered;
         }
         default:
@@ -284,7 +285,7 @@ export class LoginService {
         Toast.showTip('登录失败，请稍后再试');
         return false;
       }
-      AppNavigator.backToRoot();
+      AppRoute.backToRootPage();
       void UserCenter.update(user);
       void UserCenter.getUserInfoFromService();
       EventBusTool.fire(new LoginEvent(1));

@@ -49,7 +49,7 @@ const rows: ServiceRow[] = [
   },
   {
     name: 'getEmperorModeGoodsDetail without a usable box id',
-    call: () => SmokeService.getEmperorModeGoodsDetail('1001', 'null'),
+    call: () => SmokeService.getEmperorModeGoodsDetail('null', '1001'),
     url: () => AppURL.getEmperorModeGoodsDetail,
     method: 'GET',
     params: [['pool_id', '1001']],
@@ -62,7 +62,7 @@ const rows: ServiceRow[] = [
   },
   {
     name: 'getEmperorModeGoodsDetail of one box',
-    call: () => SmokeService.getEmperorModeGoodsDetail('1001', '100107'),
+    call: () => SmokeService.getEmperorModeGoodsDetail('100107', '1001'),
     url: () => AppURL.getEmperorModeGoodsDetail,
     method: 'GET',
     params: [['pool_id', '1001'], ['box_id', '100107']],
@@ -95,7 +95,7 @@ const rows: ServiceRow[] = [
   },
   {
     name: 'getSmokeBoxLog without a box id',
-    call: () => SmokeService.getSmokeBoxLog('1001', ''),
+    call: () => SmokeService.getSmokeBoxLog('', '1001'),
     url: () => AppURL.getSmokeBoxLog,
     method: 'GET',
     params: [['pool_id', '1001']],
@@ -104,7 +104,7 @@ const rows: ServiceRow[] = [
   },
   {
     name: 'lockPoolBox',
-    call: () => SmokeService.lockPoolBox('1001', '100104'),
+    call: () => SmokeService.lockPoolBox('100104', '1001'),
     url: () => AppURL.lockPoolBox,
     method: 'GET',
     params: [['pool_id', '1001'], ['box_id', '100104']],
@@ -131,7 +131,7 @@ const rows: ServiceRow[] = [
   },
   {
     name: 'getGoodsProbability of a box',
-    call: () => SmokeService.getGoodsProbability('1001', '100107'),
+    call: () => SmokeService.getGoodsProbability('100107', '1001'),
     url: () => AppURL.getPoolBoxChance,
     method: 'GET',
     params: [['pool_id', '1001'], ['box_id', '100107']],
@@ -155,11 +155,11 @@ describe('answers that the readers judge themselves', () => {
   const reply = (status: number, data: JsonValue): Fault => ({ kind: 'reply', status, message: 'x', data });
 
   it.each([
-    ['a detail whose current box has no id is no detail', AppURL.getEmperorModeGoodsDetail, reply(1, { pool_data: { id: 1001 }, pool_box_data: { box_no: 1 } }), () => SmokeService.getEmperorModeGoodsDetail('1001', null), null],
+    ['a detail whose current box has no id is no detail', AppURL.getEmperorModeGoodsDetail, reply(1, { pool_data: { id: 1001 }, pool_box_data: { box_no: 1 } }), () => SmokeService.getEmperorModeGoodsDetail(null, '1001'), null],
     ['the box overview is read whatever the status', AppURL.getEmperorModeAllBox, reply(0, { size: 3 }), async () => (await SmokeService.getEmperorModeAllBox('0', 1, '1001')).size, 3],
-    ['a draw log with status 0 is empty although data holds entries', AppURL.getSmokeBoxLog, reply(0, [{ id: 1, name: 'x' }]), () => SmokeService.getSmokeBoxLog('1001', null), []],
-    ['a draw log keeps the objects of a mixed list', AppURL.getSmokeBoxLog, reply(1, [{ id: 1 }, 'text', { id: 2 }]), async () => (await SmokeService.getSmokeBoxLog('1001', null)).map((log) => log.id), [1, 2]],
-    ['chances whose data is not a list are empty', AppURL.getPoolBoxChance, reply(1, { grade: '1' }), () => SmokeService.getGoodsProbability('1001', null), []],
+    ['a draw log with status 0 is empty although data holds entries', AppURL.getSmokeBoxLog, reply(0, [{ id: 1, name: 'x' }]), () => SmokeService.getSmokeBoxLog(null, '1001'), []],
+    ['a draw log keeps the objects of a mixed list', AppURL.getSmokeBoxLog, reply(1, [{ id: 1 }, 'text', { id: 2 }]), async () => (await SmokeService.getSmokeBoxLog(null, '1001')).map((log) => log.id), [1, 2]],
+    ['chances whose data is not a list are empty', AppURL.getPoolBoxChance, reply(1, { grade: '1' }), () => SmokeService.getGoodsProbability(null, '1001'), []],
     ['coupons without an id are left out', AppURL.redPacketList, reply(0, { list: [{ id: 1 }, { id: 2 }, { name: 'no id' }, 7] }), async () => (await SmokeService.getRedPacketList('1', '1001')).map((coupon) => coupon.id), ['1', '2']],
     ['coupons whose list is not a list are none', AppURL.redPacketList, reply(1, { list: 'none' }), () => SmokeService.getRedPacketList('1', '1001'), []],
     ['a free try whose data is not an object is not free', AppURL.tryPlay, reply(1, [1]), async () => (await SmokeService.tryPlay(SmokeBoxMode.emperor, '1001')).isFree, false],
@@ -176,14 +176,14 @@ describe('the box lock', () => {
     ['a pool without box locking', '100301', 0, '该奖池暂不支持锁箱'],
   ])('is refused for %s', async (_, boxId, status, message) => {
     const poolId = boxId.slice(0, 4);
-    expect(await SmokeService.lockPoolBox(poolId, boxId)).toMatchObject({ status, message });
+    expect(await SmokeService.lockPoolBox(boxId, poolId)).toMatchObject({ status, message });
   });
 
   it('is the user’s own once granted, and refuses a second lock', async () => {
-    await SmokeService.lockPoolBox('1001', '100105');
-    const detail = await SmokeService.getEmperorModeGoodsDetail('1001', '100105');
+    await SmokeService.lockPoolBox('100105', '1001');
+    const detail = await SmokeService.getEmperorModeGoodsDetail('100105', '1001');
     expect(detail?.poolBoxData).toMatchObject({ isLockUser: true, lockLessTime: 180 });
     expect(detail?.userAllowLock).toBe(false);
-    expect(await SmokeService.lockPoolBox('1001', '100105')).toMatchObject({ status: 0, message: '您已锁定该箱' });
+    expect(await SmokeService.lockPoolBox('100105', '1001')).toMatchObject({ status: 0, message: '您已锁定该箱' });
   });
 });

@@ -21,7 +21,7 @@ function succeeded(response: BasicResponse): boolean {
   return response.error === null && response.status === 1;
 }
 
-/** The prize pools and their boxes. */
+/** The prize pools and their boxes. Where a method takes both, the box id comes before the pool id. */
 export class SmokeService {
   /** One page of a pool group; the sort and the price band go only when set. */
   static getSmokeData(poolGroupId: number, page: number, order: string, orderType: number, pmMax: number, pmMin: number): Promise<BasicResponse> {
@@ -40,7 +40,7 @@ export class SmokeService {
   }
 
   /** One box of an emperor-mode pool; null unless the answer names a current box. */
-  static async getEmperorModeGoodsDetail(poolId: string, boxId: string | null): Promise<SmokeBoxDetailEntity | null> {
+  static async getEmperorModeGoodsDetail(boxId: string | null, poolId: string): Promise<SmokeBoxDetailEntity | null> {
     const response = await ServiceCall.get(AppURL.getEmperorModeGoodsDetail, new Params().put('pool_id', poolId).putId('box_id', boxId));
     if (!isJsonObject(response.data)) return null;
     const entity = SmokeBoxDetailEntity.fromJson(response.data);
@@ -58,12 +58,12 @@ export class SmokeService {
     return ServiceCall.get(AppURL.getInfinityBoxDetail, new Params().put('pool_id', poolId));
   }
 
-  static async getSmokeBoxLog(poolId: string, boxId: string | null): Promise<SmokeBoxLogEntity[]> {
+  static async getSmokeBoxLog(boxId: string | null, poolId: string): Promise<SmokeBoxLogEntity[]> {
     const response = await ServiceCall.get(AppURL.getSmokeBoxLog, new Params().put('pool_id', poolId).putId('box_id', boxId));
     return succeeded(response) ? readObjects(response.data, (json) => SmokeBoxLogEntity.fromJson(json)) : [];
   }
 
-  static lockPoolBox(poolId: string, boxId: string): Promise<BasicResponse> {
+  static lockPoolBox(boxId: string, poolId: string): Promise<BasicResponse> {
     return ServiceCall.get(AppURL.lockPoolBox, new Params().put('pool_id', poolId).put('box_id', boxId));
   }
 
@@ -81,7 +81,7 @@ export class SmokeService {
     return readObjects(response.data.list, (json) => RedPacketListEntity.fromJson(json)).filter((coupon) => coupon.id !== null);
   }
 
-  static async getGoodsProbability(poolId: string, boxId: string | null): Promise<GoodsProbabilityEntity[]> {
+  static async getGoodsProbability(boxId: string | null, poolId: string): Promise<GoodsProbabilityEntity[]> {
     const response = await ServiceCall.get(AppURL.getPoolBoxChance, new Params().put('pool_id', poolId).putId('box_id', boxId));
     return succeeded(response) ? readObjects(response.data, (json) => GoodsProbabilityEntity.fromJson(json)) : [];
   }

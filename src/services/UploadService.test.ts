@@ -20,6 +20,7 @@ const rows: ServiceRow[] = [
     success: async ([address]: string[]) => {
       const served = await fetch(address);
       expect(new Uint8Array(await served.arrayBuffer())).toEqual(bytes);
+      expect([served.headers.get('content-type'), served.headers.get('x-content-type-options')]).toEqual(['image/png', 'nosniff']);
       const [received] = (await sandbox.control.requests(pathOf(AppURL.uploadPic))).slice(-1);
       expect(received.files).toEqual([expect.stringMatching(/^stock\d+\.png$/)]);
     },

@@ -4,7 +4,16 @@ import { describe, expect, it } from 'vitest';
 import type { SandboxFixture } from '@/core/network/testing/sandboxForTests';
 import type { BasicResponse } from '@/core/network/BasicResponse';
 import { isJsonObject, type JsonValue } from '@/model';
+import type { Fault } from '../../../sandbox/faults';
 import { sentRequest } from './serviceWire';
+
+/** Answers that never reach a reader as data, with the status a handed-on answer then carries. */
+const badAnswers: [string, Fault, number | undefined][] = [
+  ['an HTTP failure', { kind: 'httpStatus', status: 502 }, 502],
+  ['an empty answer', { kind: 'emptyBody' }, undefined],
+  ['an answer that is not Base64', { kind: 'notBase64' }, undefined],
+  ['a sealed answer that is not an object', { kind: 'body', json: '[1,2]' }, undefined],
+];
 
 export interface ServiceRow {
   name: string;
@@ -15,7 +24,7 @@ export interface ServiceRow {
   params: [string, JsonValue][];
   /** Checks what the seeded answer gives. */
   success: (result: never) => void | Promise<void>;
-  /** What an HTTP 502 gives; 'response' for the methods that hand the answer on. */
+  /** What a failed exchange gives; 'response' for the methods that hand the answer on (with its error). */
   failed: unknown;
 }
 
@@ -40,11 +49,19 @@ export function describeServiceTable(sandbox: SandboxFixture, service: string, r
       await row.success((await row.call()) as never);
     });
 
-    it('gives its empty value on an HTTP failure', async () => {
-      await sandbox.control.arm(pathOf(row.url()), { kind: 'httpStatus', status: 502 });
+    it.each(badAnswers)('gives its empty value on %s', async (_, fault, status) => {
+      await sandbox.control.arm(pathOf(row.url()), fault);
       const result = await row.call();
-      if (row.failed === 'response') expect(result).toMatchObject({ status: 502, error: expect.anything() });
+      if (row.failed === 'response') expect(result).toMatchObject({ error: expect.anything(), ...(status === undefined ? {} : { status }) });
       else expect(result).toEqual(row.failed);
     });
+
+    // The methods that hand the answer on leave odd data to their callers.
+    if (row.failed !== 'response') {
+      it('gives its empty value on a success whose data has the wrong type', async () => {
+        await sandbox.control.arm(pathOf(row.url()), { kind: 'reply', status: 1, message: 'success', data: 'x' });
+        expect(await row.call()).toEqual(row.failed);
+      });
+    }
   });
 }

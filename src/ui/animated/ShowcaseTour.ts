@@ -25,11 +25,6 @@ export class ShowcaseTour {
     this.emit();
   }
 
-  dismiss(): void {
-    this.position = -1;
-    this.emit();
-  }
-
   private emit(): void {
     for (const listener of [...this.listeners]) listener();
   }

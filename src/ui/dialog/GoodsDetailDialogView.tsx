@@ -6,6 +6,8 @@ import { assetUrl } from '../image/assetUrl';
 import { DialogLayer } from './DialogLayer';
 import styles from './GoodsDetailDialogView.module.css';
 
+const REMARK = '备注信息';
+
 /** The detail card of one prize of a pool. */
 export function GoodsDetailDialogView({ prize }: { prize: SmokeBoxDetailPrizeList }) {
   const rows: [string, string][] = [];
@@ -13,7 +15,7 @@ export function GoodsDetailDialogView({ prize }: { prize: SmokeBoxDetailPrizeLis
   if (prize.type) rows.push(['商品类型', prize.type]);
   rows.push(['参考价格', `￥${NumExt.removeSuffixZero(prize.pmShow)}`]);
   if (prize.rangeV) rows.push(['适用范围', prize.rangeV]);
-  if (prize.remark) rows.push(['备注信息', prize.remark]);
+  if (prize.remark) rows.push([REMARK, prize.remark]);
   return (
     <DialogLayer dismissible>
       <div className={styles.card} role="dialog" aria-label="商品详情">
@@ -21,7 +23,7 @@ export function GoodsDetailDialogView({ prize }: { prize: SmokeBoxDetailPrizeLis
           <ImageWidget url={prize.imageUrl} width="calc(240 * var(--w))" height="calc(240 * var(--w))" borderRadius={8} />
         </div>
         {rows.map(([label, value]) => (
-          <div key={label} className={styles.row}>
+          <div key={label} className={label === REMARK ? styles.row : `${styles.row} ${styles.gap}`}>
             <span className={styles.label}>{label}</span>
             <span className={styles.line} />
             <span className={styles.value}>{value}</span>

@@ -59,7 +59,8 @@ export function CityPickerView({ onDone }: CityPickerViewProps) {
           value={[...indices]}
           onChange={(value) => {
             if (!tree) return;
-            const moved = [0, 1, 2].map((column) => Number(value[column] ?? 0)) as unknown as CityIndices;
+            const at = (column: number) => Number(value[column] ?? 0);
+            const moved: CityIndices = [at(0), at(1), at(2)];
             setIndices((before) => nextIndices(tree, before, moved));
           }}
           look={look}
