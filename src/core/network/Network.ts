@@ -1,6 +1,7 @@
 import { AppConfig } from '@/core/config/AppConfig';
 import { AppMemory } from '@/core/config/AppMemory';
 import { LogD } from '@/core/log/LogD';
+import { withoutQuery } from '@/core/log/Scrub';
 import { UserCenter } from '@/core/user/UserCenter';
 import { dictionaryMerge } from '@/core/utils/dictionaryMerge';
 import { decodeJson, encodeJson, isJsonObject, type JsonValue } from '@/model/json/JsonCodec';
@@ -27,10 +28,6 @@ export interface ForcedOfflineInfo {
 export type ForcedOfflineHandler = (info: ForcedOfflineInfo) => void;
 
 let forcedOfflineHandler: ForcedOfflineHandler | null = null;
-
-function withoutQuery(url: string): string {
-  return url.split('?')[0];
-}
 
 // Written pair by pair: an object would move number-like keys to the front.
 function encodeParams(params: Map<string, JsonValue>): string {
