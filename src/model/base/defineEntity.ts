@@ -23,11 +23,12 @@
  * - `new X()` gives the defaults (fresh objects per instance), `X.fromJson(json)` reads by the
  *   conversion rules of JsonConvert, `x.toJson()` writes. Never redeclare a table field in the
  *   class body: with define semantics it would overwrite the default with undefined.
- * - Add every class to `registeredEntities` (json/EntityRegistry.ts): nested entities and list
- *   elements are read through the registry by type name, and an unregistered one reads as null.
+ * - Add every class to `registeredEntities` (json/EntityRegistry.ts), the registry in its order,
+ *   over which the table-wide tests run. Nested entities and list elements are read by their
+ *   own class's reader; a kind whose class has no table reader reads as null.
  * - Import nested entity classes by file path inside src/model (not from the index) to avoid cycles.
  */
-import { isJsonObject, type JsonObject } from '../json/JsonCodec';
+import { isJsonObject, type JsonObject, type JsonValue } from '../json/JsonCodec';
 import type { Field } from './Field';
 
 export type FieldTable = Record<string, Field<unknown>>;
@@ -55,12 +56,22 @@ export interface EntityClass<S extends FieldTable> {
   fromJson<T>(this: new () => T, json: JsonObject): T;
 }
 
-const valueAt = (json: JsonObject, key: string) => (Object.hasOwn(json, key) ? json[key] : undefined);
+type Lookup = (json: JsonObject) => JsonValue | undefined;
 
-/** The field's value from the object, or null where it keeps its default; a usable override key wins. */
-function readField(field: Field<unknown>, json: JsonObject): unknown {
-  const value = field.read(valueAt(json, field.key));
-  return field.overrideKey === null ? value : (field.read(valueAt(json, field.overrideKey)) ?? value);
+// Only own keys count; a plain lookup suffices for keys that Object.prototype lacks.
+function lookup(key: string): Lookup {
+  return key in Object.prototype ? (json) => (Object.hasOwn(json, key) ? json[key] : undefined) : (json) => json[key];
+}
+
+/** Reads the field's value from an object, or null where it keeps its default; a usable override key wins. */
+function fieldReader(field: Field<unknown>): (json: JsonObject) => unknown {
+  const valueOf = lookup(field.key);
+  if (field.overrideKey === null) return (json) => field.read(valueOf(json));
+  const overrideOf = lookup(field.overrideKey);
+  return (json) => {
+    const value = field.read(valueOf(json));
+    return field.read(overrideOf(json)) ?? value;
+  };
 }
 
 /**
@@ -69,6 +80,7 @@ function readField(field: Field<unknown>, json: JsonObject): unknown {
  */
 export function defineEntity<S extends FieldTable>(typeName: string, fields: S): EntityClass<S> {
   const rows = Object.entries(fields);
+  const readers = rows.map(([name, field]) => ({ name, read: fieldReader(field), makeDefault: field.makeDefault }));
 
   class TableEntity implements Entity {
     static readonly typeName = typeName;
@@ -77,7 +89,7 @@ export function defineEntity<S extends FieldTable>(typeName: string, fields: S):
     // Reading in the constructor stores each field once; `new X()` alone gives the defaults.
     constructor(json?: JsonObject) {
       const self = this as unknown as Record<string, unknown>;
-      for (const [name, field] of rows) self[name] = (json && readField(field, json)) ?? field.makeDefault();
+      for (const { name, read, makeDefault } of readers) self[name] = (json && read(json)) ?? makeDefault();
     }
 
     static fromJson(this: new (json?: JsonObject) => TableEntity, json: JsonObject): TableEntity {

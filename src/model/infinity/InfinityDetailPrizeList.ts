@@ -6,8 +6,10 @@ import { doubleText } from '../json/NumberText';
 // The price is read as a number and held as its shortest text (15 and "15" give "15.0").
 const priceText: JsonKind<string> = {
   name: JsonKinds.double.name,
-  cast(value, readers) {
-    const price = JsonKinds.double.cast(value, readers);
+  // Never exact: a text such as "8.50" is read as a number too.
+  exact: () => undefined,
+  cast(value) {
+    const price = JsonKinds.double.exact(value) ?? JsonKinds.double.cast(value);
     return price === null ? null : doubleText(price);
   },
   write: (value) => value,

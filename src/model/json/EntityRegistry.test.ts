@@ -89,6 +89,16 @@ it('registers each type name once', () => {
   expect(new Set(names).size).toBe(names.length);
 });
 
+it('registers every class that a table nests', () => {
+  const listed = new Set<TableEntityClass>(registeredEntities);
+  for (const type of registeredEntities) {
+    for (const field of Object.values(type.fields)) {
+      const nested = nestedType(field);
+      if (nested) expect(listed.has(nested), `${type.typeName}.${field.key}`).toBe(true);
+    }
+  }
+});
+
 describe('defaults that are not the kind defaults', () => {
   it.each<[string, () => unknown, unknown]>([
     ['a user has a null token', () => readText(UserEntity, '{}').token, null],

@@ -80,9 +80,8 @@ import { UserEntity } from '../user/UserEntity';
 import { UserEntityRealNameEntity } from '../user/UserEntityRealNameEntity';
 import { UserThreePartiesEntity } from '../user/UserThreePartiesEntity';
 import { WarehouseEntity } from '../warehouse/WarehouseEntity';
-import { JsonConvert } from './JsonConvert';
 
-/** Every entity with a table reader, in registry order. */
+/** Every entity class with a table reader, in registry order; a nested entity is read by its own class. */
 export const registeredEntities: readonly TableEntityClass[] = [
   ActivityGoodsRecyclingEntity,
   ActivityGoodsRecyclingList,
@@ -166,5 +165,3 @@ export const registeredEntities: readonly TableEntityClass[] = [
   UserThreePartiesEntity,
   UserEntity,
 ];
-
-JsonConvert.installRegistry(() => registeredEntities.map((type) => [type.typeName, (json) => type.fromJson(json)]));

@@ -8,6 +8,7 @@ describe('decodeJson', () => {
     ['12.0', new JsonDouble(12)],
     ['12.5', new JsonDouble(12.5)],
     ['1e3', new JsonDouble(1000)],
+    ['25E-1', new JsonDouble(2.5)],
     ['-0.0', new JsonDouble(-0)],
     ['9007199254740993', 9007199254740993n],
     ['{"a":[1,1.0,"1",true,null]}', { a: [1, new JsonDouble(1), '1', true, null] }],

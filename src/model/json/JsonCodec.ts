@@ -20,12 +20,13 @@ export function isJsonObject(value: unknown): value is JsonObject {
   return proto === Object.prototype || proto === null;
 }
 
-const INTEGER_TOKEN = /^-?\d+$/;
+// A valid JSON number token is floating exactly when it has a fraction or an exponent.
+const FLOATING_TOKEN = /[.eE]/;
 
 // The parser hands over only valid JSON number tokens, so Number() is safe here.
 function parseNumberToken(token: string): number | bigint | JsonDouble {
-  if (!INTEGER_TOKEN.test(token)) return new JsonDouble(Number(token));
   const value = Number(token);
+  if (FLOATING_TOKEN.test(token)) return new JsonDouble(value);
   return Number.isSafeInteger(value) ? value : BigInt(token);
 }
 

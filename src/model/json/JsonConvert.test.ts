@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { SmokeBoxDetailPoolBoxAllBox } from '@/model';
-import { defineEntity } from '../base/defineEntity';
-import { f } from '../base/Field';
 import { decodeJson } from './JsonCodec';
 import { jsonConvert } from './JsonConvert';
 import { entityKind, JsonKinds, type JsonKind } from './JsonKind';
@@ -96,8 +94,13 @@ describe('asT', () => {
     expect(jsonConvert.asT(boxKind, box)).toBe(box);
   });
 
-  it('gives null for a type that is not registered', () => {
-    class Unlisted extends defineEntity('Unlisted', { id: f.int('id') }) {}
+  it('gives null for a type that has no table reader', () => {
+    class Unlisted {
+      static readonly typeName = 'Unlisted';
+      toJson() {
+        return {};
+      }
+    }
     expect(jsonConvert.asT(entityKind(Unlisted), decodeJson('{"id":1}'))).toBeNull();
     expect(lines).toHaveLength(1);
     expect(lines[0]).toMatch(/^asT<Unlisted> Unlisted unimplemented /);

@@ -1,5 +1,5 @@
 import { ConvertDebug } from './ConvertDebug';
-import type { EntityReader, JsonKind } from './JsonKind';
+import type { JsonKind } from './JsonKind';
 
 function stackFrames(error: Error): string {
   const lines = (error.stack ?? '').split('\n');
@@ -8,20 +8,6 @@ function stackFrames(error: Error): string {
 
 /** The lenient conversion layer every entity reader goes through. Never throws. */
 export class JsonConvert {
-  private static buildRegistry: (() => Iterable<[string, EntityReader]>) | null = null;
-  private static convertFuncMap: ReadonlyMap<string, EntityReader> | null = null;
-
-  /** Supplies the registry of entity readers; it is built on first use. */
-  static installRegistry(build: () => Iterable<[string, EntityReader]>): void {
-    JsonConvert.buildRegistry = build;
-    JsonConvert.convertFuncMap = null;
-  }
-
-  private static readers(): ReadonlyMap<string, EntityReader> {
-    JsonConvert.convertFuncMap ??= new Map(JsonConvert.buildRegistry?.() ?? []);
-    return JsonConvert.convertFuncMap;
-  }
-
   convert<T>(kind: JsonKind<T>, value: unknown): T | null {
     return value === null || value === undefined ? null : this.asT(kind, value);
   }
@@ -45,8 +31,10 @@ export class JsonConvert {
 
   asT<T>(kind: JsonKind<T>, value: unknown): T | null {
     if (value === null || value === undefined) return null;
+    const exact = kind.exact(value);
+    if (exact !== undefined) return exact;
     try {
-      return kind.cast(value, JsonConvert.readers());
+      return kind.cast(value);
     } catch (error) {
       this.report(kind, error);
       return null;

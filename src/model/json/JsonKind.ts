@@ -1,17 +1,14 @@
 import { encodeJson, isJsonObject, JsonDouble, type JsonObject, type JsonValue } from './JsonCodec';
 import { doubleText, parseDoubleText, parseIntText } from './NumberText';
 
-export type EntityReader = (json: JsonObject) => unknown;
-
 /** What a field can hold, with the conversion rule that produces it from a decoded value. */
 export interface JsonKind<T> {
-  /** The type name printed in debug lines and used for registry lookups. */
+  /** The type name printed in debug lines. */
   readonly name: string;
-  /**
-   * Returns the value when it already is of this kind, else applies the kind's rule.
-   * Throws where the rule raises an error; returns null where it fails without one.
-   */
-  cast(value: unknown, readers: ReadonlyMap<string, EntityReader>): T | null;
+  /** The value itself when it already is of this kind (a JSON double as its number), else undefined. */
+  exact(value: unknown): T | undefined;
+  /** The kind's rule for any other value: throws where the rule raises an error, null where it fails without one. */
+  cast(value: unknown): T | null;
   write(value: T): JsonValue;
 }
 
@@ -19,6 +16,8 @@ export interface JsonKind<T> {
 export interface EntityType<T> {
   new (): T;
   readonly typeName: string;
+  /** The table reader; a class without one is not registered and reads as null. */
+  fromJson?(json: JsonObject): unknown;
 }
 
 export interface WritableEntity {
@@ -45,14 +44,15 @@ const identity = <T>(value: T): T => value;
 
 const stringKind: JsonKind<string> = {
   name: 'String',
+  exact: (value) => (typeof value === 'string' ? value : undefined),
   cast: (value) => textForm(value),
   write: identity,
 };
 
 const intKind: JsonKind<number> = {
   name: 'int',
+  exact: (value) => (typeof value === 'number' && Number.isInteger(value) ? value : undefined),
   cast(value) {
-    if (typeof value === 'number' && Number.isInteger(value)) return value;
     if (typeof value === 'bigint') return Number(value);
     const text = textForm(value);
     const exact = parseIntText(text);
@@ -67,8 +67,8 @@ const intKind: JsonKind<number> = {
 
 const doubleKind: JsonKind<number> = {
   name: 'double',
+  exact: (value) => (value instanceof JsonDouble ? value.value : undefined),
   cast(value) {
-    if (value instanceof JsonDouble) return value.value;
     const parsed = parseDoubleText(textForm(value));
     if (parsed === null) throw new Error(`cannot read a double from this ${jsonTypeName(value)}`);
     return parsed;
@@ -78,8 +78,8 @@ const doubleKind: JsonKind<number> = {
 
 const boolKind: JsonKind<boolean> = {
   name: 'bool',
+  exact: (value) => (typeof value === 'boolean' ? value : undefined),
   cast(value) {
-    if (typeof value === 'boolean') return value;
     const text = textForm(value);
     if (text === '1') return true;
     if (text === '0') return false;
@@ -90,6 +90,7 @@ const boolKind: JsonKind<boolean> = {
 
 const rawKind: JsonKind<JsonValue> = {
   name: 'dynamic',
+  exact: (value) => value as JsonValue,
   cast: (value) => value as JsonValue,
   write: identity,
 };
@@ -103,17 +104,19 @@ export const JsonKinds = {
   raw: rawKind,
 } as const;
 
-/** A nested entity: read through the registry by the class's type name. */
+/**
+ * A nested entity, read by its class's own table reader: a nested class is then read
+ * correctly whichever module imported its parent first.
+ */
 export function entityKind<T extends WritableEntity>(type: EntityType<T>): JsonKind<T> & { readonly type: EntityType<T> } {
   return {
     name: type.typeName,
     type,
-    cast(value, readers) {
-      if (value instanceof type) return value;
-      const reader = readers.get(type.typeName);
-      if (!reader) throw new Error(`${type.typeName} unimplemented`);
+    exact: (value) => (value instanceof type ? value : undefined),
+    cast(value) {
+      if (!type.fromJson) throw new Error(`${type.typeName} unimplemented`);
       if (!isJsonObject(value)) throw new Error(`expected a JSON object, got ${jsonTypeName(value)}`);
-      return reader(value) as T;
+      return type.fromJson(value) as T;
     },
     write: (value) => value.toJson(),
   };

@@ -1,10 +1,9 @@
-/** The kinds of outside account that can be bound to a user. */
+/** The kinds of outside account that can be bound to a user; each member's text form names it. */
 export enum ThreePartiesType {
-  weChat = 'weChat',
-  qq = 'qq',
+  weChat = 'ThreePartiesType.weChat',
+  qq = 'ThreePartiesType.qq',
   /** The partner service Kestin. */
-  rent = 'rent',
-  apple = 'apple',
-  unknown = 'unknown',
+  rent = 'ThreePartiesType.rent',
+  apple = 'ThreePartiesType.apple',
+  unknown = 'ThreePartiesType.unknown',
 }
-
