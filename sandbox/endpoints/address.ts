@@ -2,9 +2,10 @@ import { defineEndpoint, type Endpoint, type EndpointReply, type EndpointRequest
 import { loginRefusal } from '../seed/access';
 import { isPostalCategory, postalKeys, templateOf, type StoredAddress } from '../seed/addresses';
 import { addressesForCategory, addressesOf, addressFormJson, addressListJson, suits } from '../seed/addressBook';
-import { categories, goodsById } from '../seed/catalog';
+import { categories, categoryOf, goodsById, postalGoodsType } from '../seed/catalog';
 import { mallGoodsById } from '../seed/mall';
 import { intParam, moneyText, textParam } from '../seed/values';
+import { goodsOf, ledgerOf } from './ledgerBook';
 
 const noAddress = { status: 0, message: '地址不存在' };
 
@@ -14,7 +15,11 @@ function find(request: EndpointRequest, uid: string): StoredAddress | undefined 
 }
 
 /** Checks a posted form; returns the refusal text, or the values to keep. */
-function readForm(request: EndpointRequest, type: string): { error: string } | { categoryId: number | null; values: Record<string, string> } {
+function readForm(
+  request: EndpointRequest,
+  type: string,
+  storedCategory: number | null,
+): { error: string } | { categoryId: number | null; values: Record<string, string> } {
   const params = request.params;
   if (type === '2') {
     const values = Object.fromEntries(postalKeys.map((key) => [key, textParam(params, key).trim()]));
@@ -23,7 +28,8 @@ function readForm(request: EndpointRequest, type: string): { error: string } | {
     return { categoryId: null, values };
   }
   if (type !== '1') return { error: '地址类型错误' };
-  const categoryId = intParam(params, 'category_id');
+  // An edited address keeps its category: the form does not send it again.
+  const categoryId = intParam(params, 'category_id') ?? storedCategory;
   const template = categoryId === null ? undefined : templateOf(categoryId);
   if (!template) return { error: '请选择商品分类' };
   const values: Record<string, string> = {};
@@ -40,7 +46,7 @@ function readForm(request: EndpointRequest, type: string): { error: string } | {
 
 function save(request: EndpointRequest, uid: string): EndpointReply {
   const type = textParam(request.params, 'type');
-  const form = readForm(request, type);
+  const form = readForm(request, type, find(request, uid)?.categoryId ?? null);
   if ('error' in form) return { status: 0, message: form.error };
   const book = addressesOf(request.state, uid);
   const makeDefault = textParam(request.params, 'is_default') === '1';
@@ -89,6 +95,13 @@ export const addressEndpoints: Endpoint[] = [
     if (!address) return noAddress;
     const goodsId = intParam(request.params, 'shop_id');
     const goodsType = intParam(request.params, 'type');
+    // A delivery (type 1) names a warehouse good: the address must suit that good's category.
+    const held = goodsType === 1 ? ledgerOf(request.state, uid).warehouse.find((item) => item.id === goodsId) : undefined;
+    if (held) {
+      const category = categoryOf(goodsOf(held));
+      const fits = suits(address, category.addressType === '2' ? postalGoodsType : category.id);
+      return fits ? { status: 1, message: 'success' } : { status: 0, message: '地址类型与商品不符' };
+    }
     if (goodsId === null || goodsType === null || (!goodsById(goodsId) && !mallGoodsById(goodsId))) return { status: 0, message: '商品不存在' };
     return suits(address, goodsType) ? { status: 1, message: 'success' } : { status: 0, message: '地址类型与商品不符' };
   }),

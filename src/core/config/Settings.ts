@@ -31,4 +31,15 @@ export const Settings = {
   wechatAppId: text(env.VITE_WECHAT_APP_ID),
   wechatAppSecret: text(env.VITE_WECHAT_APP_SECRET),
   qqAppId: text(env.VITE_QQ_APP_ID),
+  /** The help page on why a Steam account cannot trade. */
+  steamTradeHelpUrl: text(env.VITE_STEAM_TRADE_HELP_URL),
+  /** The customer-service chat page. */
+  customerServiceUrl: text(env.VITE_CUSTOMER_SERVICE_URL),
+  /** The customer-feedback (after-sales) page. */
+  customerFeedbackUrl: text(env.VITE_CUSTOMER_FEEDBACK_URL),
+  /** The customer-service phone number shown at the foot of the personal centre. */
+  customerServicePhone: text(env.VITE_CUSTOMER_SERVICE_PHONE),
+  captchaAppId: text(env.VITE_CAPTCHA_APP_ID),
+  /** The partner app's authorised-login link, in its own scheme. */
+  kestinAuthLink: text(env.VITE_KESTIN_AUTH_LINK),
 };

@@ -1,0 +1,102 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EventBusTool } from '@/core/events/EventBusTool';
+import { SelectAddressEvent } from '@/core/events/SelectAddressEvent';
+import { BasicResponse } from '@/core/network/BasicResponse';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { AddressListEntity } from '@/model';
+import { AddressService } from '@/services/AddressService';
+import { Toast } from '@/ui/toast/Toast';
+import { AddressLogic } from './AddressLogic';
+
+vi.mock('@/ui/toast/Toast', () => ({ Toast: { startLoading: vi.fn(), showTip: vi.fn(), dismiss: vi.fn() } }));
+vi.mock('antd-mobile', () => ({ Dialog: { confirm: vi.fn().mockResolvedValue(true) } }));
+
+const rows = (...ids: number[]) => ids.map((id) => AddressListEntity.fromJson({ id, type: '2' }));
+
+async function open(args: unknown, firstPage = rows(1, 2)): Promise<AddressLogic> {
+  const list = vi.spyOn(AddressService, 'getAddressList').mockResolvedValue(firstPage);
+  const logic = new AddressLogic();
+  logic.arguments = args;
+  logic.onInit();
+  await vi.waitFor(() => expect(list).toHaveBeenCalled());
+  await Promise.resolve();
+  return logic;
+}
+
+const orderArgs = { needCallBack: true, goodsType: 1, goodsCategoryId: 7, goodsId: 701 };
+
+beforeEach(() => vi.clearAllMocks());
+afterEach(() => vi.restoreAllMocks());
+
+describe('address list pages', () => {
+  it.each([
+    [orderArgs, null],
+    [{ ...orderArgs, needCategoryAddress: true }, '7'],
+    [undefined, null],
+  ])('with %j asks for category %s', async (args, category) => {
+    await open(args);
+    expect(AddressService.getAddressList).toHaveBeenCalledWith(category, 1);
+  });
+
+  it('moves the counter only when a page brought rows, and a refresh replaces the rows', async () => {
+    const logic = await open(undefined);
+    const list = vi.mocked(AddressService.getAddressList);
+    list.mockResolvedValueOnce([]);
+    await logic.loadMore();
+    expect([logic.page, logic.rows.length]).toEqual([1, 2]);
+    list.mockResolvedValueOnce(rows(3));
+    await logic.loadMore();
+    expect(list).toHaveBeenLastCalledWith(null, 2);
+    expect([logic.page, logic.rows.length]).toEqual([2, 3]);
+    list.mockResolvedValueOnce([]);
+    await logic.reloadData(1);
+    expect([logic.page, logic.rows.length]).toEqual([1, 0]);
+  });
+
+  it('removes a deleted row without reloading', async () => {
+    const logic = await open(undefined);
+    vi.spyOn(AddressService, 'deleteAddress').mockResolvedValue(BasicResponse.fromBody({ status: 1, message: '删除成功' }));
+    await logic.deleteAddress(logic.rows[0]);
+    expect(logic.rows.map((row) => row.id)).toEqual(['2']);
+    expect(Toast.showTip).toHaveBeenCalledWith('删除成功');
+    expect(AddressService.getAddressList).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('choosing an address', () => {
+  let fired: SelectAddressEvent[];
+  let pop: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    fired = [];
+    vi.spyOn(EventBusTool, 'fire').mockImplementation((event) => void fired.push(event as SelectAddressEvent));
+    pop = vi.spyOn(AppNavigator, 'pop').mockReturnValue(true);
+  });
+
+  it('answers an accepted choice with one event, then closes', async () => {
+    const check = vi.spyOn(AddressService, 'checkAddressIsUse').mockResolvedValue(BasicResponse.fromBody({ status: 1, message: 'ok' }));
+    const logic = await open(orderArgs);
+    await logic.chooseAddress(logic.rows[1]);
+    expect(check).toHaveBeenCalledWith('2', 701, 1);
+    expect(fired.map((event) => event.address)).toEqual([logic.rows[1]]);
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('refuses with its own tip, never the server\'s', async () => {
+    vi.spyOn(AddressService, 'checkAddressIsUse').mockResolvedValue(BasicResponse.fromBody({ status: 0, message: '地址类型与商品不符' }));
+    const logic = await open(orderArgs);
+    await logic.chooseAddress(logic.rows[0]);
+    expect(Toast.showTip).toHaveBeenCalledWith('请选择正确的地址类型');
+    expect([fired.length, pop.mock.calls.length]).toEqual([0, 0]);
+  });
+
+  it.each([
+    ['a list opened for managing', undefined, rows(1)[0]],
+    ['a row without id', orderArgs, AddressListEntity.fromJson({ type: '2' })],
+  ])('does nothing for %s', async (_case, args, row) => {
+    const check = vi.spyOn(AddressService, 'checkAddressIsUse');
+    const logic = await open(args);
+    await logic.chooseAddress(row);
+    expect(check).not.toHaveBeenCalled();
+    expect(Toast.startLoading).not.toHaveBeenCalled();
+  });
+});

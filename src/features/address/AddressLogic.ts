@@ -1,0 +1,112 @@
+import { Dialog } from 'antd-mobile';
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { EventBusTool } from '@/core/events/EventBusTool';
+import { SelectAddressEvent } from '@/core/events/SelectAddressEvent';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { Logic } from '@/core/navigation/Logic';
+import type { AddressListEntity } from '@/model';
+import { AddAddressMode } from '@/services/AddAddressMode';
+import { AddAddressObject } from '@/services/AddAddressObject';
+import { AddressService } from '@/services/AddressService';
+import { Toast } from '@/ui/toast/Toast';
+
+export const ADD_ADDRESS_ROUTE = '/mine/address/add_address';
+
+function intArg(args: Record<string, unknown>, key: string): number | null {
+  const value = args[key];
+  return typeof value === 'number' && Number.isInteger(value) ? value : null;
+}
+
+/** The address book; opened by an order page, a tap on a row chooses the order's address. */
+export class AddressLogic extends Logic {
+  rows: AddressListEntity[] = [];
+  page = 1;
+  /** Whether the last load brought rows; a load-more that brought none waits for the next refresh. */
+  hasMore = false;
+  needCallBack = false;
+  needCategoryAddress = false;
+  goodsType: number | null = null;
+  goodsCategoryId: number | null = null;
+  goodsId: number | null = null;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      rows: observable.ref,
+      hasMore: observable,
+      removeRow: action,
+    });
+  }
+
+  override onInit(): void {
+    const args = this.arguments;
+    if (typeof args === 'object' && args !== null && !Array.isArray(args)) {
+      const map = args as Record<string, unknown>;
+      this.needCallBack = map.needCallBack === true;
+      this.goodsType = intArg(map, 'goodsType');
+      this.goodsCategoryId = intArg(map, 'goodsCategoryId');
+      this.needCategoryAddress = map.needCategoryAddress === true;
+      this.goodsId = intArg(map, 'goodsId');
+    }
+    void this.reloadData(1);
+  }
+
+  async reloadData(page: number): Promise<void> {
+    const category = this.needCategoryAddress && this.goodsCategoryId !== null ? String(this.goodsCategoryId) : null;
+    const rows = await AddressService.getAddressList(category, page);
+    runInAction(() => {
+      if (page === 1) {
+        this.page = 1;
+        this.rows = [];
+      } else if (rows.length > 0) {
+        this.page += 1;
+      }
+      this.rows = [...this.rows, ...rows];
+      this.hasMore = rows.length > 0;
+    });
+  }
+
+  loadMore(): Promise<void> {
+    return this.reloadData(this.page + 1);
+  }
+
+  async addAddress(): Promise<void> {
+    await AppNavigator.push(ADD_ADDRESS_ROUTE, new AddAddressObject(AddAddressMode.real));
+    await this.reloadData(1);
+  }
+
+  async editAddress(row: AddressListEntity): Promise<void> {
+    if (!row.id) return;
+    const mode = row.type === '1' ? AddAddressMode.virtual : AddAddressMode.real;
+    await AppNavigator.push(ADD_ADDRESS_ROUTE, new AddAddressObject(mode, null, row.id));
+    await this.reloadData(1);
+  }
+
+  async deleteAddress(row: AddressListEntity): Promise<void> {
+    const id = row.id;
+    if (!id) return;
+    const confirmed = await Dialog.confirm({ content: '确定要删除该地址吗', cancelText: '取消', confirmText: '确定', closeOnMaskClick: true });
+    if (!confirmed) return;
+    Toast.startLoading();
+    const response = await AddressService.deleteAddress(id);
+    Toast.showTip(response.message);
+    if (response.error === null && response.status === 1) this.removeRow(row);
+  }
+
+  removeRow(row: AddressListEntity): void {
+    this.rows = this.rows.filter((candidate) => candidate !== row);
+  }
+
+  async chooseAddress(row: AddressListEntity): Promise<void> {
+    if (!this.needCallBack || !row.id) return;
+    Toast.startLoading();
+    const response = await AddressService.checkAddressIsUse(row.id, this.goodsId ?? 0, this.goodsType ?? 0);
+    Toast.dismiss();
+    if (response.error === null && response.status === 1) {
+      EventBusTool.fire(new SelectAddressEvent(row));
+      AppNavigator.pop();
+    } else {
+      Toast.showTip('请选择正确的地址类型');
+    }
+  }
+}

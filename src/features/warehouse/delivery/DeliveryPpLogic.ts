@@ -1,0 +1,107 @@
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { listenAppLifecycle, type AppLifecycleState } from '@/core/native/AppLifecycle';
+import { Logic } from '@/core/navigation/Logic';
+import { isJsonObject, OrderResultEntity, type OrderPpWayEntity } from '@/model';
+import { PaymentHandOff } from '@/services/PaymentHandOff';
+import { PayResumeCheck } from '@/services/PayResumeCheck';
+import { PPService } from '@/services/PPService';
+import { Toast } from '@/ui/toast/Toast';
+import { DeliveryPpObject } from './DeliveryPpObject';
+import { DeliverySuccessDialog } from './DeliverySuccessDialog';
+
+/** Paying the freight of a delivery, and learning on each return to the app whether it was paid. */
+export class DeliveryPpLogic extends Logic {
+  status: DeliveryPpObject | null = null;
+  payWays: OrderPpWayEntity[] = [];
+  chosen = 0;
+  /** The last accepted freight order; holding one makes the resume check ask the server. */
+  order: OrderResultEntity | null = null;
+
+  private readonly resumeCheck = new PayResumeCheck({
+    heldOrder: () => this.order,
+    check: (outTradeNo) => PPService.checkDeliveryOrderStatus(outTradeNo),
+    isPaid: (response) => response.error === null && response.status === 1,
+    onPaid: () => {
+      if (!this.isClosed) this.paySuccess();
+    },
+  });
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      status: observable.ref,
+      payWays: observable.ref,
+      chosen: observable,
+      isFree: computed,
+      choose: action,
+    });
+  }
+
+  override onInit(): void {
+    if (this.arguments instanceof DeliveryPpObject) {
+      this.status = this.arguments;
+      void this.loadPayWays();
+    }
+    this.own(listenAppLifecycle((state) => void this.didChangeAppLifecycleState(state)));
+  }
+
+  get isFree(): boolean {
+    return this.status?.sendMoney.isZero() ?? false;
+  }
+
+  private async loadPayWays(): Promise<void> {
+    const { list } = await PPService.getPpWays();
+    runInAction(() => {
+      this.payWays = list ?? [];
+    });
+  }
+
+  choose(index: number): void {
+    this.chosen = index;
+  }
+
+  async commitDelivery(): Promise<void> {
+    const status = this.status;
+    if (!status) return;
+    Toast.startLoading();
+    const payWay = this.payWays[this.chosen]?.payWay ?? null;
+    const response = await PPService.deliverySendPp({
+      payWay,
+      warIds: status.warIdStr.split(','),
+      addressId: status.addressId,
+      sendMoney: status.sendMoney.toFixed(),
+    });
+    if (response.error !== null || response.status !== 1) {
+      Toast.showTip(response.message);
+      return;
+    }
+    Toast.dismiss();
+    if (!isJsonObject(response.data)) return;
+    const order = OrderResultEntity.fromJson(response.data);
+    if (order.result === '' || order.outTradeNo === '') {
+      Toast.showTip('系统繁忙，请稍后再试');
+      return;
+    }
+    this.order = order;
+    await PaymentHandOff.pay(response.data, order, payWay);
+  }
+
+  async commitDeliveryNoSendMoney(): Promise<void> {
+    const status = this.status;
+    if (!status) return;
+    Toast.startLoading();
+    const response = await PPService.deliverySendNoSendMoneyPp(status.warIdStr.split(','), status.addressId);
+    Toast.dismiss();
+    if (response.error === null && response.status === 1) this.paySuccess();
+    else Toast.showTip(response.message);
+  }
+
+  didChangeAppLifecycleState(state: AppLifecycleState): Promise<void> {
+    return this.resumeCheck.onLifecycle(state);
+  }
+
+  paySuccess(): void {
+    // The dialog, this page and the delivery order go: the user is back on the warehouse.
+    DeliverySuccessDialog.show(2);
+  }
+}

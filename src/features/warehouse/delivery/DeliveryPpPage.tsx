@@ -1,0 +1,41 @@
+import { observer } from 'mobx-react-lite';
+import { usePageLogic } from '@/core/navigation/usePageLogic';
+import { define } from '@/core/screen/define';
+import { NumExt } from '@/core/utils/NumExt';
+import { SafeBottomButton } from '@/ui/card/SafeBottomButton';
+import { assetUrl } from '@/ui/image/assetUrl';
+import { DeliveryPpLogic } from './DeliveryPpLogic';
+import styles from './DeliveryPpPage.module.css';
+
+/** "选择支付方式": the freight, the pay ways, and the button that pays or ships. */
+export const DeliveryPpPage = observer(function DeliveryPpPage() {
+  const logic = usePageLogic(DeliveryPpLogic);
+  const money = logic.status ? NumExt.removeSuffixZero(logic.status.sendMoney) : '0';
+  return (
+    <div className={styles.page}>
+      {define.secondDefaultAppBar('选择支付方式')}
+      <div className={styles.amount}>
+        <span className={styles.label}>运费￥</span>
+        <span className={styles.figure}>{money}</span>
+      </div>
+      <div className={styles.list}>
+        {!logic.isFree &&
+          logic.payWays.map((way, index) => (
+            <button key={`${way.id}-${index}`} type="button" className={styles.row} onClick={() => logic.choose(index)}>
+              <img className={styles.logo} src={assetUrl(way.imageName)} alt="" />
+              <span className={styles.name}>{way.name ?? ''}</span>
+              <img
+                className={styles.mark}
+                src={assetUrl(`assets/imgs/public/${index === logic.chosen ? 'choose_on' : 'gray_choose_un'}.png`)}
+                alt={index === logic.chosen ? '已选' : '未选'}
+              />
+            </button>
+          ))}
+      </div>
+      <SafeBottomButton
+        title={logic.isFree ? '确认发货' : '确定支付'}
+        onTap={() => void (logic.isFree ? logic.commitDeliveryNoSendMoney() : logic.commitDelivery())}
+      />
+    </div>
+  );
+});

@@ -1,0 +1,37 @@
+import { AlipaySdk } from '@/core/native/AlipaySdk';
+import { AppCall } from '@/core/native/AppCall';
+import { LogD } from '@/core/log/LogD';
+import { UrlJumpUtil } from '@/core/navigation/UrlJumpUtil';
+import { webAddress } from '@/core/navigation/webAddress';
+import { encodeJson, isJsonObject, type JsonValue, type OrderResultEntity } from '@/model';
+import { Toast } from '@/ui/toast/Toast';
+
+const WECHAT_PAY = '1000';
+const ALIPAY = '2000';
+
+/**
+ * Passes an accepted order to the channel of its pay way. Nothing waits for the channel's reply:
+ * whether the order was paid is asked of the server when the app comes back (`PayResumeCheck`).
+ */
+export const PaymentHandOff = {
+  async pay(data: JsonValue, order: OrderResultEntity, payWay: string | null): Promise<void> {
+    if (payWay === ALIPAY) {
+      await AlipaySdk.pay({ orderString: order.result, sandbox: false }).catch((error: unknown) => LogD(error));
+      return;
+    }
+    if (payWay === WECHAT_PAY) {
+      // The channel wants the order's `result` as JSON: an object as an object, a text as a string.
+      const result = isJsonObject(data) ? (data.result ?? null) : null;
+      await AppCall.androidUniPay(encodeJson(result)).catch((error: unknown) => LogD(error));
+      return;
+    }
+    // Only web addresses are handed to the system, so an order answer cannot launch anything else.
+    if (!webAddress(order.result)) {
+      Toast.showTip('支付出错，请重新再试');
+      return;
+    }
+    // Leaving for the payment page ends the indicator through the lifecycle change.
+    Toast.startLoading();
+    await new UrlJumpUtil().jumpWeb(order.result).catch(() => Toast.showTip('支付出错，请重新再试'));
+  },
+};
