@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
-import { PlaceholderPage } from '../placeholder/PlaceholderPage';
+import { HomePage } from '@/features/home/HomePage';
+import { MallPage } from '@/features/mall/MallPage';
+import { MinePage } from '@/features/mine/MinePage';
+import { MineWarehousePage } from '@/features/warehouse/MineWarehousePage';
 
 /** The four tab pages in tab order; the personal page is made first (its controller must exist early). */
 export function menuPages(): ReactNode[] {
-  const mine = <PlaceholderPage tabRoute="/mine" />;
-  return [<PlaceholderPage tabRoute="/home" />, <PlaceholderPage tabRoute="/mall" />, <PlaceholderPage tabRoute="/mine/warehouse" />, mine];
+  const mine = <MinePage />;
+  return [<HomePage />, <MallPage />, <MineWarehousePage />, mine];
 }

@@ -1,15 +1,20 @@
-import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { kestinLogin } from '@/core/native/kestinLogin';
 import { UserCenter } from '@/core/user/UserCenter';
+import { activityDialogs } from '@/features/activity/activityDialogs';
+import { InfiniteSmokeBoxResolveGoodsListDialog } from '@/features/activity/InfiniteSmokeBoxResolveGoodsListDialog';
+import { ActivityDialogs } from '@/services/ActivityDialogs';
+import { ActivityService } from '@/services/ActivityService';
 import { UserSession } from '@/services/UserSession';
+import { ClickLoginPage } from '@/features/login/ClickLoginPage';
 import { ForceLoginDialog } from '@/ui/dialog/ForceLoginDialog';
 import { Toast } from '@/ui/toast/Toast';
 
 /** Hands the lower layers what they call upwards: the login gate, the session calls, the offline dialog, tips. */
 export function registerHandlers(): void {
   UserSession.register();
+  ActivityService.setDialogs(activityDialogs);
+  ActivityDialogs.registerResolveGoods((prizes) => new InfiniteSmokeBoxResolveGoodsListDialog(prizes).show());
   ForceLoginDialog.registerAsForcedOfflineHandler();
   kestinLogin.setTipHandler((text) => Toast.showTip(text));
-  // The login dialog takes this gate over once it exists; until then the gate opens the login route.
-  UserCenter.setLoginGate(() => void AppNavigator.push('/login'));
+  UserCenter.setLoginGate((routeName) => new ClickLoginPage(routeName).jumpOtherLogin());
 }

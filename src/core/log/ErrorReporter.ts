@@ -20,4 +20,9 @@ export const ErrorReporter = {
     });
     return true;
   },
+
+  /** Reports a failure that the app handled; does nothing while the client is off. */
+  report(message: string): void {
+    if (Sentry.isInitialized()) Sentry.captureMessage(message);
+  },
 };

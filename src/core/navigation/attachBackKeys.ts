@@ -29,6 +29,8 @@ function attachBrowserBack(target: BackTarget): () => void {
   let guarded = false;
   let ownBacks = 0;
   const sync = () => {
+    // A guard pushed while our own back is still travelling would be the entry that back removes.
+    if (ownBacks > 0) return;
     if (target.canGoBack && !guarded) {
       history.pushState({ appBackGuard: true }, '');
       guarded = true;
@@ -41,6 +43,7 @@ function attachBrowserBack(target: BackTarget): () => void {
   const onPopState = () => {
     if (ownBacks > 0) {
       ownBacks--;
+      sync();
       return;
     }
     guarded = false;

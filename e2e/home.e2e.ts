@@ -1,0 +1,102 @@
+import { expect, test, type Page } from '@playwright/test';
+import { agreedBefore, loggedInBefore, sandbox } from './support/appStart';
+
+/** Closes the pop-ups of a pass one after another; answers their names in the order shown. */
+async function closePopAds(page: Page): Promise<string[]> {
+  const popAd = page.getByTestId('home-pop-ad');
+  const names: string[] = [];
+  for (;;) {
+    try {
+      // The first waits out the launch page; a successor opens at once.
+      await popAd.waitFor({ state: 'visible', timeout: names.length === 0 ? 8000 : 1500 });
+    } catch {
+      return names;
+    }
+    names.push((await popAd.getByRole('button').first().getAttribute('aria-label')) ?? '');
+    await popAd.getByRole('button', { name: '关闭' }).click();
+    await page.waitForTimeout(200);
+  }
+}
+
+// The tests share the sandbox's faults and records.
+test.describe.configure({ mode: 'serial' });
+
+test.beforeEach(async () => {
+  await sandbox.reset();
+});
+
+test('a guest sees the pop-ups of the pass in order, then the home pools; a pool tap asks for a login', async ({ page }) => {
+  await agreedBefore(page);
+  await page.goto('/');
+  await expect(page.getByTestId('home-pop-ad')).toBeVisible({ timeout: 10_000 });
+  await page.screenshot({ path: test.info().outputPath('home-pop-ad.png') });
+  // 新人礼包 is for guests, once ever; 每日福利 is for logged-in users only; 欧皇周榜 shows in every pass.
+  expect(await closePopAds(page)).toEqual(['新人礼包', '欧皇周榜']);
+  await expect(page.getByTestId('home-box').first()).toBeVisible();
+  await expect(page.getByTestId('home-banner')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('home.png') });
+
+  await page.getByTestId('home-box').first().click();
+  await expect(page.getByRole('button', { name: '登录', exact: true })).toBeVisible();
+  await expect(page.getByText('/smoke_box/emperor_mode')).toHaveCount(0);
+  await expect(page.getByText('/smoke_box/infinity_smoke_box')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('home-guest-tap.png') });
+
+  // From the second start on, the version check runs, and its dialog keeps the pop-ups away.
+  await page.reload();
+  await expect(page.getByLabel('发现新版本')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('home-pop-ad')).toHaveCount(0);
+});
+
+test('a pool list that fails keeps the placeholders up and the page alive', async ({ page }) => {
+  await sandbox.arm('/Api/Search/searchList', { kind: 'httpStatus', status: 500 }, 2);
+  await sandbox.arm('/Api/Advertising/adsList', { kind: 'body', json: '{"status":1,"data":{"list":3}}' }, 20);
+  await agreedBefore(page);
+  await page.goto('/');
+  await expect(page.getByTestId('home-box-skeleton')).toHaveCount(4, { timeout: 10_000 });
+  await page.waitForTimeout(1500);
+  await expect(page.getByTestId('home-box-skeleton')).toHaveCount(4);
+  await expect(page.getByTestId('home-pop-ad')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('home-skeleton.png') });
+});
+
+test('a new user picks one good of nine after the intro and is congratulated', async ({ page }) => {
+  await loggedInBefore(page, '10002');
+  await page.goto('/');
+  await expect(page.getByTestId('nine-house-animation')).toBeVisible({ timeout: 10_000 });
+  const dialog = page.getByTestId('nine-house-dialog');
+  await expect(dialog).toBeVisible({ timeout: 5000 });
+  await page.waitForTimeout(1100);
+  await page.screenshot({ path: test.info().outputPath('nine-house.png') });
+  const chosen = await page.getByTestId('nine-house-chosen').innerText();
+
+  // A tap on the card at position 3 brings it to the front and names it in the header.
+  await page.getByTestId('carousel-item-3').click({ force: true });
+  await expect(page.getByTestId('nine-house-chosen')).not.toHaveText(chosen);
+  const picked = await page.getByTestId('nine-house-chosen').innerText();
+
+  await dialog.getByRole('button', { name: '立即提货' }).click();
+  const got = page.getByTestId('get-activity-goods-dialog');
+  await expect(got).toBeVisible();
+  await expect(got).toContainText(picked);
+  await page.screenshot({ path: test.info().outputPath('nine-house-got.png') });
+  const [choice] = await sandbox.requests('/Api/activity/chooseGoods');
+  expect(choice?.params?.activity_id).toBeDefined();
+  await got.getByRole('button', { name: '收入囊中' }).click();
+  await expect(got).toHaveCount(0);
+  await expect.poll(async () => (await sandbox.requests('/Api/Index/getNewUserActReward')).length).toBeGreaterThan(0);
+});
+
+test('a login during the energy activity grants energy; "收下" shows the ring', async ({ page }) => {
+  await loggedInBefore(page, '10001');
+  await page.goto('/');
+  const energy = page.getByTestId('login-send-ring-dialog');
+  await expect(energy).toBeVisible({ timeout: 10_000 });
+  await expect(energy).toContainText('登录送');
+  await page.screenshot({ path: test.info().outputPath('login-energy.png') });
+  await energy.getByRole('button', { name: '收下' }).click();
+  const ring = page.getByTestId('save-ring-dialog');
+  await expect(ring).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('save-ring-home.png') });
+  await expect(ring.getByRole('button', { name: /开盒攒欧气|去提货/ })).toBeVisible();
+});

@@ -1,0 +1,16 @@
+import { LogD } from '@/core/log/LogD';
+import type { NineHouseList } from '@/model';
+import { ActivityService } from '@/services/ActivityService';
+import { Toast } from '@/ui/toast/Toast';
+import { GetActivityGoodsDialog } from './GetActivityGoodsDialog';
+
+/** Sends the pick; success congratulates and lights the warehouse dot, a refusal shows the server's message. */
+export async function chooseActivityGoods(activityId: number | null, goods: NineHouseList): Promise<void> {
+  const response = await ActivityService.activityChooseGoods(activityId ?? 0, goods.goodsId ?? 0);
+  if (!response.error && response.status === 1) {
+    new GetActivityGoodsDialog(goods).show();
+    void ActivityService.getWarehouseRedPoint().catch(LogD);
+    return;
+  }
+  Toast.showTip(response.message);
+}

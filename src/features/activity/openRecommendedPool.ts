@@ -1,0 +1,20 @@
+import { AppNavigator } from '@/core/navigation/AppNavigator';
+import type { ActivityGoodsRecyclingList } from '@/model';
+
+/** Closes the dialog on top and opens the pool's page by its mode; answers false (and stays) for an unknown mode. */
+export function openRecommendedPool(pool: ActivityGoodsRecyclingList): boolean {
+  const id = pool.id ?? '';
+  if (pool.mType === '1') {
+    const poolId = Number.parseInt(id, 10);
+    if (Number.isNaN(poolId)) return false;
+    AppNavigator.pop();
+    void AppNavigator.push('/smoke_box/infinity_smoke_box', poolId);
+    return true;
+  }
+  if (pool.mType === '2') {
+    AppNavigator.pop();
+    void AppNavigator.push('/smoke_box/emperor_mode', { poolId: id });
+    return true;
+  }
+  return false;
+}

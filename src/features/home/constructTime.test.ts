@@ -1,0 +1,14 @@
+import { describe, expect, it } from 'vitest';
+import { constructTime } from './constructTime';
+
+describe('constructTime', () => {
+  it.each([
+    [3725, '1:2:5'],
+    [59, '0:0:59'],
+    [1, '0:0:1'],
+    [0, '0:0:0'],
+    [90000, '1:0:0'],
+  ])('%i seconds read %s', (seconds, text) => {
+    expect(constructTime(seconds)).toBe(text);
+  });
+});

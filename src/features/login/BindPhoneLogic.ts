@@ -1,0 +1,54 @@
+import { Logic } from '@/core/navigation/Logic';
+import { AppRoute } from '@/core/navigation/AppRoute';
+import type { JsonValue } from '@/model';
+import { LoginService, type ThirdLoginParams } from '@/services/LoginService';
+import { VerifyCodeType } from '@/services/VerifyCodeType';
+import { Toast } from '@/ui/toast/Toast';
+import { AgreementTick } from './AgreementTick';
+import { loginCheck } from './loginCheck';
+import { isPhoneNumber } from './phoneShape';
+import { PhoneCodeFields } from './PhoneCodeFields';
+import { runCaptcha } from './runCaptcha';
+
+function thirdLoginParamsOf(args: unknown): ThirdLoginParams {
+  if (typeof args !== 'object' || args === null || !('thirdLoginParams' in args)) return new Map();
+  const params: unknown = args.thirdLoginParams;
+  return params instanceof Map ? (params as Map<string, JsonValue>) : new Map();
+}
+
+/** Binds a phone to the outside account that logged in, then logs the user in. */
+export class BindPhoneLogic extends Logic {
+  readonly fields = new PhoneCodeFields();
+  readonly tick = new AgreementTick();
+  thirdLoginParams: ThirdLoginParams = new Map();
+
+  override onInit(): void {
+    this.own(() => this.fields.dispose());
+    this.thirdLoginParams = thirdLoginParamsOf(this.arguments);
+  }
+
+  async openReCaptcha(): Promise<void> {
+    if (this.fields.countdown.isCounting) return;
+    if (!isPhoneNumber(this.fields.phone)) {
+      Toast.showTip('请输入正确的手机号码');
+      return;
+    }
+    const answer = await runCaptcha();
+    if (answer && !this.isClosed) await this.fields.sendCode(VerifyCodeType.thirdBindPhone, answer);
+  }
+
+  async commitBtnDidTap(): Promise<void> {
+    const refusal = loginCheck(this.tick.accepted, this.fields.phone, this.fields.code, '!请先阅读并同意协议');
+    if (refusal) {
+      Toast.showTip(refusal);
+      return;
+    }
+    await this.bindMobilePhone();
+  }
+
+  private async bindMobilePhone(): Promise<void> {
+    Toast.startLoading();
+    const done = await LoginService.thirdRegister(this.fields.code, this.fields.phone, this.thirdLoginParams);
+    if (done) AppRoute.backToRootPage();
+  }
+}

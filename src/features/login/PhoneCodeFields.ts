@@ -1,0 +1,52 @@
+import { action, computed, makeObservable, observable } from 'mobx';
+import type { CaptchaAnswer } from '@/core/native/CaptchaSdk';
+import { LoginService } from '@/services/LoginService';
+import type { VerifyCodeType } from '@/services/VerifyCodeType';
+import { Toast } from '@/ui/toast/Toast';
+import { SmsCountdown } from './SmsCountdown';
+
+/** A phone field and an SMS-code field with the resend countdown of the code control. */
+export class PhoneCodeFields {
+  phone: string;
+  code = '';
+  readonly countdown = new SmsCountdown();
+
+  constructor(phone = '') {
+    this.phone = phone;
+    makeObservable(this, {
+      phone: observable,
+      code: observable,
+      filled: computed,
+      setPhone: action,
+      setCode: action,
+    });
+  }
+
+  /** Both fields hold something. */
+  get filled(): boolean {
+    return this.phone !== '' && this.code !== '';
+  }
+
+  setPhone(text: string): void {
+    this.phone = text;
+  }
+
+  setCode(text: string): void {
+    this.code = text;
+  }
+
+  /** Asks for a code for the typed phone; the server's message shows either way. */
+  async sendCode(type: VerifyCodeType, captcha?: CaptchaAnswer, loadingTitle?: string): Promise<void> {
+    Toast.startLoading({ title: loadingTitle });
+    const response = await LoginService.sendVerifyCode(type, this.phone, {
+      ticket: captcha?.ticket,
+      randStr: captcha?.randstr,
+    });
+    Toast.showTip(response.message);
+    if (!response.error && response.status === 1) this.countdown.start();
+  }
+
+  dispose(): void {
+    this.countdown.dispose();
+  }
+}
