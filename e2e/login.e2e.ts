@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { agreedBefore, loggedInBefore, sandbox, sandboxUrl } from './support/appStart';
+import { agreedBefore, loggedInBefore, quietHome, sandbox, sandboxUrl } from './support/appStart';
 
 const tab = (page: Page, label: string) => page.getByRole('navigation').getByRole('button', { name: label, exact: true });
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: 'disabled' });
@@ -9,14 +9,6 @@ async function smsCode(phone: string, lx: number): Promise<string> {
   const { code } = (await response.json()) as { code: string | null };
   if (!code) throw new Error('no code was sent');
   return code;
-}
-
-// The home tab's pop-ups (advertisements, activity and reward dialogs) are not under test here: they stay away.
-async function quietHome(): Promise<void> {
-  await sandbox.reset();
-  await sandbox.arm('/Api/Advertising/adsList', { kind: 'reply', status: 1, message: '', data: [] }, 20);
-  await sandbox.arm('/Api/activity/getActivityInfoByToken', { kind: 'reply', status: 0, message: '' }, 10);
-  await sandbox.arm('/Api/Index/getNewUserActReward', { kind: 'reply', status: 0, message: '' }, 10);
 }
 
 async function openSettings(page: Page): Promise<void> {

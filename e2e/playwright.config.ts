@@ -9,8 +9,9 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   outputDir: process.env.APP_DIST ? `../test-results/e2e-${appPort}` : '../test-results/e2e',
   timeout: 60_000,
-  fullyParallel: true,
-  workers: 4,
+  // One sandbox serves every test and its fault switches and data are global, so tests take turns.
+  fullyParallel: false,
+  workers: 1,
   retries: 0,
   reporter: [['list'], ['json']],
   use: {

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { agreedBefore, loggedInBefore } from './support/appStart';
+import { agreedBefore, loggedInBefore, quietHome } from './support/appStart';
+
 
 const tab = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 const selectedColor = 'rgb(255, 231, 68)';
@@ -10,6 +11,7 @@ async function labelColors(page: Page): Promise<string[]> {
 }
 
 test('a fresh shell shows "抽盒" selected and no red dot', async ({ page }) => {
+  await quietHome();
   await agreedBefore(page);
   await page.goto('/');
   await expect(tab(page, '抽盒')).toHaveAttribute('aria-current', 'page');
@@ -22,34 +24,38 @@ test('a fresh shell shows "抽盒" selected and no red dot', async ({ page }) =>
 });
 
 test('switching tabs keeps every tab page mounted as it was', async ({ page }) => {
+  await quietHome();
   await agreedBefore(page);
   await page.goto('/');
   await tab(page, '商城').click();
-  const mall = page.getByRole('heading', { name: '/mall', exact: true });
+  const mall = page.getByTestId('tab-pane-1');
   await expect(mall).toBeVisible();
   await mall.evaluate((element) => element.setAttribute('data-kept', 'yes'));
   await tab(page, '抽盒').click();
   await expect(mall).toBeHidden();
-  await expect(page.getByRole('heading', { name: '/home', exact: true })).toBeVisible();
+  await expect(page.getByTestId('tab-pane-0')).toBeVisible();
   await tab(page, '商城').click();
   await expect(mall).toHaveAttribute('data-kept', 'yes');
   await expect(tab(page, '商城')).toHaveAttribute('aria-current', 'page');
 });
 
 test('logged out, "仓库" opens the login and leaves the tab; "我的" switches', async ({ page }) => {
+  await quietHome();
   await agreedBefore(page);
   await page.goto('/');
   await tab(page, '商城').click();
   await tab(page, '仓库').click();
-  await expect(page.getByRole('heading', { name: '/login' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: '登录' })).toBeVisible();
   await page.goBack();
+  await expect(page.getByRole('dialog', { name: '登录' })).toHaveCount(0);
   await expect(tab(page, '商城')).toHaveAttribute('aria-current', 'page');
   await tab(page, '我的').click();
   await expect(tab(page, '我的')).toHaveAttribute('aria-current', 'page');
-  await expect(page.getByRole('heading', { name: '/mine', exact: true })).toBeVisible();
+  await expect(page.getByTestId('tab-pane-3')).toBeVisible();
 });
 
 test('logged in, "仓库" marks the red point read and shows the warehouse', async ({ page }) => {
+  await quietHome();
   await loggedInBefore(page, '10001');
   await page.goto('/');
   await expect(tab(page, '抽盒')).toBeVisible({ timeout: 10_000 });
@@ -57,6 +63,6 @@ test('logged in, "仓库" marks the red point read and shows the warehouse', asy
   await tab(page, '仓库').click();
   await read;
   await expect(tab(page, '仓库')).toHaveAttribute('aria-current', 'page');
-  await expect(page.getByRole('heading', { name: '/mine/warehouse', exact: true })).toBeVisible();
+  await expect(page.getByTestId('tab-pane-2')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('tab-warehouse.png'), animations: 'disabled' });
 });

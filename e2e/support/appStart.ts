@@ -33,3 +33,11 @@ export async function loggedInBefore(page: Page, uid: string): Promise<string> {
   await seed(page, { 'CapacitorStorage.kIsAgree': 'yes', 'UserDefault.kUserEntityKey': user });
   return token;
 }
+
+/** A fresh sandbox whose home tab opens no pop-ups (advertisements, activity and reward dialogs) over the screen. */
+export async function quietHome(): Promise<void> {
+  await sandbox.reset();
+  await sandbox.arm('/Api/Advertising/adsList', { kind: 'reply', status: 1, message: '', data: [] }, 20);
+  await sandbox.arm('/Api/activity/getActivityInfoByToken', { kind: 'reply', status: 0, message: '' }, 10);
+  await sandbox.arm('/Api/Index/getNewUserActReward', { kind: 'reply', status: 0, message: '' }, 10);
+}

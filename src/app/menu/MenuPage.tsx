@@ -25,7 +25,11 @@ export const MenuPage = observer(function MenuPage() {
     <div className={styles.shell}>
       <div className={styles.pages}>
         {menu.pages.map((page, index) => (
-          <div key={tabs[index].icon} className={index === menu.currentIndex ? styles.pane : `${styles.pane} ${styles.hidden}`}>
+          <div
+            key={tabs[index].icon}
+            data-testid={`tab-pane-${index}`}
+            className={index === menu.currentIndex ? styles.pane : `${styles.pane} ${styles.hidden}`}
+          >
             {page}
           </div>
         ))}

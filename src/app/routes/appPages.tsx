@@ -8,6 +8,7 @@ import { HomePage } from '@/features/home/HomePage';
 import { GoodsDetailPage } from '@/features/mall/GoodsDetailPage';
 import { MallConfirmPage } from '@/features/mall/MallConfirmPage';
 import { MallPage } from '@/features/mall/MallPage';
+import { MallPpPage } from '@/features/mall/MallPpPage';
 import { PaySuccessLogic } from '@/features/mall/PaySuccessLogic';
 import { PaySuccessPage } from '@/features/mall/PaySuccessPage';
 import { SearchPage } from '@/features/search/SearchPage';
@@ -51,12 +52,8 @@ import { EmperorModePage } from '@/features/smoke-box/emperor/EmperorModePage';
 import { OrderPpPage } from '@/features/smoke-box/payment/OrderPpPage';
 import { LaunchPage } from '../launch/LaunchPage';
 import { MenuPage } from '../menu/MenuPage';
-import { PlaceholderPage } from '../placeholder/PlaceholderPage';
 import { CustomerPage } from '../webview/CustomerPage';
 import { WebViewPage } from '../webview/WebViewPage';
-
-// Pages of later areas show a placeholder until their area replaces the builder.
-const placeholder = () => <PlaceholderPage />;
 
 // The partner authorisation's controller is registered by its route, before the page is made.
 const kestinAuthorization = () => {
@@ -115,7 +112,7 @@ export function appPages(): RouteEntry[] {
     { name: '/smoke_box/emperor_mode', builder: () => <EmperorModePage />, linkable: needsArguments },
     { name: '/smoke_box/emperor_mode/all_box', builder: () => <AllBoxView poolId="" boxCount={100} onSelect={null} />, linkable },
     { name: '/smoke_box/orderPp', builder: () => <OrderPpPage />, linkable: needsArguments },
-    { name: '/mall/mall_pp_page', builder: placeholder, linkable: needsArguments },
+    { name: '/mall/mall_pp_page', builder: () => <MallPpPage />, linkable: needsArguments },
     { name: '/mine/recycling_recordsPage', builder: () => <RecyclingRecordsPage />, linkable },
     { name: '/mall/goods_detail/mall_confirm_page', builder: () => <MallConfirmPage />, linkable: needsArguments },
     {

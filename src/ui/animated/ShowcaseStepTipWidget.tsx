@@ -37,6 +37,15 @@ export function ShowcaseStepTipWidget(props: ShowcaseStepTipWidgetProps) {
     // The wrapper lays out as its content, so the content's box is the target's.
     const box = targetRef.current?.firstElementChild;
     setRect(active && box ? box.getBoundingClientRect() : null);
+    if (!active || !box || typeof document.getAnimations !== 'function') return;
+    // A step that starts while its page still slides in is measured again once it stands still.
+    let current = true;
+    void Promise.allSettled(document.getAnimations().map((animation) => animation.finished)).then(() => {
+      if (current) setRect(box.getBoundingClientRect());
+    });
+    return () => {
+      current = false;
+    };
   }, [active]);
 
   return (

@@ -1,0 +1,176 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { EventBusTool } from '@/core/events/EventBusTool';
+import { MyWarehouseFreshEvent } from '@/core/events/MyWarehouseFreshEvent';
+import { WareHouseRemoveActivityGoodsEvent } from '@/core/events/WareHouseRemoveActivityGoodsEvent';
+import { UserProfileService } from '@/services/UserProfileService';
+import { answer, good, listAnswer, settle } from './testing/warehouseTestKit';
+import { WarehouseDeliveryState } from './WarehouseDeliveryState';
+
+const ui = vi.hoisted(() => ({
+  tips: [] as string[],
+  loading: 0,
+  pushed: [] as { route: string; args: unknown }[],
+  dialogs: [] as { title: string; content: string }[],
+}));
+vi.mock('@/ui/toast/Toast', () => ({
+  Toast: { showTip: (text: string) => ui.tips.push(text), startLoading: () => ui.loading++, dismiss: () => ui.loading-- },
+}));
+vi.mock('@/core/navigation/AppNavigator', () => ({
+  AppNavigator: { push: (route: string, args: unknown) => ui.pushed.push({ route, args }), pop: vi.fn() },
+}));
+vi.mock('@/ui/dialog/SimpleCompletedDialog', () => ({
+  SimpleCompletedDialog: class {
+    constructor(private readonly props: { title: string; content: string }) {}
+    show() {
+      ui.dialogs.push(this.props);
+    }
+  },
+}));
+
+const wareList = vi.spyOn(UserProfileService, 'getWareHouseData');
+
+async function loaded(list: ReturnType<typeof good>[]): Promise<WarehouseDeliveryState> {
+  wareList.mockResolvedValue(listAnswer(list));
+  const state = new WarehouseDeliveryState();
+  state.start();
+  await settle();
+  return state;
+}
+
+const ids = (state: WarehouseDeliveryState) => state.rows.map((row) => row.id);
+const byId = (state: WarehouseDeliveryState, id: number) => state.rows.find((row) => row.id === id)!;
+
+beforeEach(() => {
+  ui.tips = [];
+  ui.loading = 0;
+  ui.pushed = [];
+  ui.dialogs = [];
+  wareList.mockReset();
+});
+
+describe('loading the deliver tab', () => {
+  it.each([
+    { activity: [2], order: [2, 1, 3, 4] },
+    { activity: [2, 4], order: [4, 2, 1, 3] },
+    { activity: [], order: [1, 2, 3, 4] },
+  ])('activity goods $activity come first', async ({ activity, order }) => {
+    const state = await loaded([1, 2, 3, 4].map((id) => good(id, { is_activity: activity.includes(id) ? 1 : 0, is_prize_chip: 1 })));
+    expect(ids(state)).toEqual(order);
+    // an activity good always counts as a good
+    for (const id of activity) expect(byId(state, id).isPrizeChip).toBe(0);
+    state.dispose();
+  });
+
+  it('asks 500 a page, silently at first and with the indicator on a reload', async () => {
+    const state = await loaded([good(1)]);
+    expect(wareList).toHaveBeenCalledWith(1, 500);
+    expect(ui.loading).toBe(0);
+    const pending = state.refresh();
+    expect(ui.loading).toBe(1);
+    await pending;
+    expect(ui.loading).toBe(0);
+    state.dispose();
+  });
+
+  it('empties on a failed first page and stops loading more on an empty later page', async () => {
+    const state = await loaded([good(1), good(2)]);
+    wareList.mockResolvedValue(listAnswer([]));
+    await state.loadMore();
+    expect([state.page, state.noMore, state.rows.length]).toEqual([1, true, 2]);
+    wareList.mockResolvedValue(answer(null, 0));
+    await state.refresh();
+    expect(state.rows).toEqual([]);
+    state.dispose();
+  });
+
+  it('keeps the rows when nobody is logged in (no answer at all)', async () => {
+    const state = await loaded([good(1)]);
+    wareList.mockResolvedValue(null);
+    await state.refresh();
+    expect(ids(state)).toEqual([1]);
+    state.dispose();
+  });
+
+  it('a reload clears the selection; the events reload and drop the first row', async () => {
+    const state = await loaded([good(1), good(2)]);
+    state.tapGoods(byId(state, 2));
+    EventBusTool.fire(new WareHouseRemoveActivityGoodsEvent());
+    await settle();
+    expect(ids(state)).toEqual([2]);
+    EventBusTool.fire(new MyWarehouseFreshEvent());
+    await settle();
+    expect(ids(state)).toEqual([1, 2]);
+    expect(state.selection.count).toBe(0);
+    state.dispose();
+  });
+});
+
+describe('selecting goods and chips', () => {
+  const list = [good(1), good(2), good(3, { is_prize_chip: 1, p_prize_name: '大熊' }), good(4, { is_prize_chip: null })];
+
+  it.each([
+    { taps: [1, 3], tip: '不能选择碎片发货！', count: 1, label: '去发货' },
+    { taps: [3], tip: undefined, count: 1, label: '合成' },
+    { taps: [3, 1], tip: '碎片仅支持单独合成！', count: 1, label: '合成' },
+    { taps: [3, 3], tip: undefined, count: 0, label: '去发货' },
+    { taps: [4], tip: undefined, count: 0, label: '去发货' },
+  ])('taps $taps', async ({ taps, tip, count, label }) => {
+    const state = await loaded(list);
+    for (const id of taps) state.tapGoods(byId(state, id));
+    expect(ui.tips[0]).toBe(tip);
+    expect([state.selection.count, state.selection.label]).toEqual([count, label]);
+    state.dispose();
+  });
+
+  it.each([
+    { sendStatus: true, chip: false, selected: true, tip: undefined },
+    { sendStatus: false, chip: false, selected: false, tip: '积满能量石即可发货哦！' },
+    { sendStatus: true, chip: true, selected: false, tip: '碎片仅支持单独合成！' },
+  ])('activity good, ready $sendStatus, chip selected $chip', async ({ sendStatus, chip, selected, tip }) => {
+    const state = await loaded([good(9, { is_activity: 1, send_status: sendStatus, activity_prop_name: '能量石' }), ...list]);
+    if (chip) state.tapGoods(byId(state, 3));
+    state.tapActivity(byId(state, 9));
+    expect([byId(state, 9).isSelected, ui.tips[0]]).toEqual([selected, tip]);
+    state.dispose();
+  });
+});
+
+describe('the deliver button', () => {
+  it.each([
+    { count: 40, opens: true, tip: undefined },
+    { count: 41, opens: false, tip: '一次最多发货40个商品!' },
+  ])('with $count goods of one category', async ({ count, opens, tip }) => {
+    const state = await loaded(Array.from({ length: count }, (_, index) => good(index + 1)));
+    for (const row of state.rows) state.tapGoods(row);
+    state.tapButton();
+    expect([ui.pushed.length > 0, ui.tips[0]]).toEqual([opens, tip]);
+    state.dispose();
+  });
+
+  it('hands a copy of the selection in display order, which a reload leaves alone', async () => {
+    const state = await loaded([good(1), good(2), good(3)]);
+    state.tapGoods(byId(state, 3));
+    state.tapGoods(byId(state, 1));
+    state.tapButton();
+    const { route, args } = ui.pushed[0];
+    expect(route).toBe('/mine/warehouse/delivery_choose_add_page');
+    await state.refresh();
+    expect((args as { id: number }[]).map((row) => row.id)).toEqual([1, 3]);
+    state.dispose();
+  });
+
+  it('refuses goods of two categories and offers synthesis for a lone chip', async () => {
+    const state = await loaded([good(1), good(2, { category_id: 7 }), good(3, { is_prize_chip: 1, p_prize_name: '大熊' })]);
+    state.tapGoods(byId(state, 1));
+    state.tapGoods(byId(state, 2));
+    state.tapButton();
+    expect(ui.tips).toEqual(['当前仅支持相同商品类型合并发货']);
+    state.tapGoods(byId(state, 1));
+    state.tapGoods(byId(state, 2));
+    state.tapGoods(byId(state, 3));
+    state.tapButton();
+    expect(ui.dialogs).toEqual([expect.objectContaining({ title: '合成确认', content: '即将为您合成「大熊」，确认合成吗？' })]);
+    expect(ui.pushed).toEqual([]);
+    state.dispose();
+  });
+});

@@ -1,0 +1,147 @@
+import Decimal from 'decimal.js';
+import { action, makeObservable, observable } from 'mobx';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { UserCenter } from '@/core/user/UserCenter';
+import { NumExt } from '@/core/utils/NumExt';
+import { jsonText } from '@/core/network/jsonText';
+import { isJsonObject } from '@/model/json/JsonCodec';
+import type { UserEntity } from '@/model/user/UserEntity';
+import { UserProfileService } from '@/services/UserProfileService';
+import { SimpleCompletedDialog } from '@/ui/dialog/SimpleCompletedDialog';
+import { Toast } from '@/ui/toast/Toast';
+import { SelectableListState } from './list/SelectableListState';
+
+const MAX_RECYCLE = 40;
+export const BALANCE_MILLIS = 2000;
+
+/** Plays the success animation and resolves when it has closed. */
+export type SucceedAnimation = () => Promise<unknown>;
+
+/** A balance as a number; an unreadable one reads 0. */
+function balanceNumber(korbo: string | null | undefined): number {
+  const value = Number((korbo ?? '').trim());
+  return Number.isFinite(value) ? value : 0;
+}
+
+function recoveredText(data: unknown): string {
+  const value = isJsonObject(data) ? data.recovery_korbo : undefined;
+  try {
+    return NumExt.removeSuffixZero(new Decimal(value === undefined ? '0' : jsonText(value)));
+  } catch {
+    return '0';
+  }
+}
+
+/** The recycle tab: turns goods into points and counts the balance up to its new value. */
+export class WarehouseRecyclingState extends SelectableListState {
+  /** The balance moves from `from` to `to` over 2 seconds from `since` (a clock time in ms). */
+  tween = { from: 0, to: 0, since: 0 };
+  gain = 0;
+  /** When the gain text started fading. */
+  gainSince = 0;
+  private lastUser: UserEntity | null = null;
+  private gainTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    private readonly playAnimation: SucceedAnimation,
+    private readonly clock: () => number = () => performance.now(),
+  ) {
+    super();
+    makeObservable<WarehouseRecyclingState, 'applyUser' | 'clearGain'>(this, {
+      tween: observable.ref,
+      gain: observable,
+      gainSince: observable,
+      applyUser: action,
+      clearGain: action,
+    });
+  }
+
+  override start(): void {
+    // the first count-up runs from the tab's first drawing
+    this.tween = { from: 0, to: 0, since: this.clock() };
+    super.start();
+    if (UserCenter.token !== '') void this.getUserPlimo();
+  }
+
+  override dispose(): void {
+    super.dispose();
+    if (this.gainTimer) clearTimeout(this.gainTimer);
+  }
+
+  tapButton(): void {
+    const count = this.selected.length;
+    if (count === 0) return;
+    if (count > MAX_RECYCLE) {
+      Toast.showTip('一次最多分解40个商品!');
+      return;
+    }
+    new SimpleCompletedDialog({
+      title: '分解提示',
+      icon: 'assets/imgs/warehouse/ic_subtract.png',
+      content: '本次商品分解为不可逆操作 请谨慎操作！',
+      confirmLabel: '分解',
+      cancelLabel: '取消',
+      onConfirm: () => {
+        AppNavigator.pop();
+        // the animation plays before the request, whatever its outcome
+        void this.playAnimation().then(() => this.gotoRecycling());
+      },
+    }).show();
+  }
+
+  async gotoRecycling(): Promise<void> {
+    const ids = this.selected.map((row) => row.id ?? '');
+    Toast.startLoading();
+    const response = await UserProfileService.warehouseRecycling(ids);
+    Toast.dismiss();
+    if (!response) return;
+    if (!response.error && response.status === 1 && response.data !== null) {
+      new SimpleCompletedDialog({
+        title: '分解成功',
+        icon: 'assets/imgs/warehouse/success.png',
+        content: `${recoveredText(response.data)}Plimo已放入您的积分账户，请留意您的积分余额，如积分账户异常，请您联系客服`,
+        confirmLabel: '确认',
+        onConfirm: () => {
+          AppNavigator.pop();
+          void this.getUserPlimo();
+        },
+      }).show();
+    } else {
+      new SimpleCompletedDialog({
+        title: '分解失败',
+        icon: 'assets/imgs/warehouse/fail.png',
+        content: '商品分解失败，请稍后再试，如有异常，请联系客服',
+        confirmLabel: '确认',
+        onConfirm: () => AppNavigator.pop(),
+      }).show();
+    }
+    if (!this.isDisposed) void this.getData(1, true);
+  }
+
+  async getUserPlimo(): Promise<void> {
+    const user = await UserProfileService.getUserInfo();
+    if (!user || this.isDisposed) return;
+    this.applyUser(user);
+  }
+
+  private applyUser(user: UserEntity): void {
+    const old = this.lastUser;
+    this.lastUser = user;
+    const balance = balanceNumber(user.korbo);
+    if (!old) {
+      this.tween = { ...this.tween, from: 0, to: balance };
+      return;
+    }
+    const previous = balanceNumber(old.korbo);
+    const now = this.clock();
+    this.tween = { from: previous, to: balance, since: now };
+    this.gain = Math.trunc(balance) - Math.trunc(previous);
+    this.gainSince = now;
+    if (this.gainTimer) clearTimeout(this.gainTimer);
+    this.gainTimer = setTimeout(() => this.clearGain(), BALANCE_MILLIS);
+  }
+
+  private clearGain(): void {
+    this.gain = 0;
+  }
+}

@@ -1,0 +1,133 @@
+import { action, makeObservable, observable } from 'mobx';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { Logic } from '@/core/navigation/Logic';
+import { jsonText } from '@/core/network/jsonText';
+import { isJsonObject } from '@/model/json/JsonCodec';
+import { WarehouseEntity } from '@/model/warehouse/WarehouseEntity';
+import { UserProfileService } from '@/services/UserProfileService';
+import { Toast } from '@/ui/toast/Toast';
+import { floatValue } from '../list/plimoValue';
+import { readWarehouseRows } from '../list/readWarehouseRows';
+
+const POOL_SIZE = 100;
+
+function warehouseArguments(args: unknown): WarehouseEntity[] {
+  return Array.isArray(args) ? args.filter((item): item is WarehouseEntity => item instanceof WarehouseEntity) : [];
+}
+
+/** The upgrade page: the goods offered, the balance, the pool to change them from and the targets. */
+export class ShopUpdateLogic extends Logic {
+  chosen: WarehouseEntity[] = [];
+  targets: WarehouseEntity[] = [];
+  balanceText = '0';
+  pageTotal = 0;
+  /** The dialog's goods; its ticks stay on these records. */
+  pool: WarehouseEntity[] = [];
+  private readonly ledgerPage = 1;
+
+  constructor() {
+    super();
+    makeObservable<ShopUpdateLogic, 'setBalance' | 'setTargets'>(this, {
+      chosen: observable.ref,
+      targets: observable.ref,
+      balanceText: observable,
+      pageTotal: observable,
+      getNeedPlimo: action,
+      updateList: action,
+      rebuild: action,
+      setBalance: action,
+      setTargets: action,
+    });
+  }
+
+  override onInit(): void {
+    const given = warehouseArguments(this.arguments);
+    if (given.length === 0 && !Array.isArray(this.arguments)) return;
+    this.chosen = given;
+    this.getNeedPlimo();
+    void this.getKorboDetail();
+    void this.getData();
+    void this.getupdateList();
+  }
+
+  /** All chosen goods count, ticked or not, in floating point. */
+  getNeedPlimo(): void {
+    this.pageTotal = this.chosen.reduce((total, good) => total + floatValue(good.manualRecoveryNum), 0);
+  }
+
+  async getKorboDetail(): Promise<void> {
+    const response = await UserProfileService.getKorboDetailList(this.ledgerPage);
+    Toast.dismiss();
+    if (!response || response.error || response.status !== 1 || !isJsonObject(response.data)) return;
+    const korbo = response.data.korbo;
+    if (korbo !== undefined && !this.isClosed) this.setBalance(jsonText(korbo));
+  }
+
+  async getData(): Promise<void> {
+    Toast.startLoading();
+    const response = await UserProfileService.getWareHouseData(1, POOL_SIZE);
+    Toast.dismiss();
+    const chosenIds = new Set(this.chosen.map((good) => good.id));
+    const rows = response ? readWarehouseRows(response) : [];
+    this.pool = rows.filter((row) => row.isActivity !== 1);
+    for (const row of this.pool) if (chosenIds.has(row.id)) row.isSelected = true;
+  }
+
+  async getupdateList(): Promise<void> {
+    const ids = this.chosen.map((good) => good.id ?? '');
+    const response = await UserProfileService.getPlimoUpdateList(ids);
+    Toast.dismiss();
+    if (this.isClosed) return;
+    const rows = response ? readWarehouseRows(response, null) : [];
+    this.setTargets(rows.filter((row) => row.isActivity !== 1));
+  }
+
+  /** Applies the dialog's ticks; chosen goods outside the pool stay as they are. */
+  updateList(): void {
+    const chosen = this.chosen.slice();
+    for (const row of this.pool) {
+      const at = chosen.findIndex((good) => good.id === row.id);
+      if (row.isSelected && at < 0) chosen.push(row);
+      else if (!row.isSelected && at >= 0) chosen.splice(at, 1);
+    }
+    this.chosen = chosen;
+  }
+
+  /** The dialog's "确定". */
+  applyChange = (): void => {
+    this.updateList();
+    this.getNeedPlimo();
+    void this.getupdateList();
+  };
+
+  /** A chosen good's tap decides only whether it goes to the confirmation. */
+  toggleChosen(good: WarehouseEntity): void {
+    good.isSelected = !good.isSelected;
+    this.rebuild();
+  }
+
+  canAfford(target: WarehouseEntity): boolean {
+    return !(floatValue(this.balanceText) < target.needKorbo);
+  }
+
+  upgrade(target: WarehouseEntity): void {
+    if (!this.canAfford(target)) {
+      Toast.showTip('Plimo数量不够！请先分解商品!');
+      return;
+    }
+    const list = this.chosen.filter((good) => good.isSelected);
+    void AppNavigator.push('/mine/warehouse/sure_update/SureShopUpdatePage', { list, model: target });
+  }
+
+  rebuild(): void {
+    this.chosen = this.chosen.slice();
+  }
+
+  private setBalance(text: string): void {
+    this.balanceText = text;
+  }
+
+  private setTargets(targets: WarehouseEntity[]): void {
+    this.targets = targets;
+  }
+}

@@ -1,0 +1,76 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { EventBusTool } from '@/core/events/EventBusTool';
+import { MyWarehouseFreshEvent } from '@/core/events/MyWarehouseFreshEvent';
+import { ToSendGoodsEvent } from '@/core/events/ToSendGoodsEvent';
+import { LogicRegistry } from '@/core/navigation/LogicRegistry';
+import { UserProfileService } from '@/services/UserProfileService';
+import { answer, entity, good, settle } from '../testing/warehouseTestKit';
+import { SureUpdateLogic } from './SureUpdateLogic';
+
+const ui = vi.hoisted(() => ({
+  tips: [] as (string | null)[],
+  popped: 0,
+  dialogs: [] as { title: string; onConfirm: () => void }[],
+}));
+vi.mock('@/ui/toast/Toast', () => ({ Toast: { showTip: (text: string | null) => ui.tips.push(text), startLoading: vi.fn(), dismiss: vi.fn() } }));
+vi.mock('@/core/navigation/AppNavigator', () => ({ AppNavigator: { pop: () => ui.popped++ } }));
+vi.mock('@/ui/dialog/SimpleCompletedDialog', () => ({
+  SimpleCompletedDialog: class {
+    constructor(private readonly props: (typeof ui.dialogs)[number]) {}
+    show() {
+      ui.dialogs.push(this.props);
+    }
+  },
+}));
+
+const upgrade = vi.spyOn(UserProfileService, 'getShopUpdateData');
+
+function opened(values: string[], needKorbo: number): SureUpdateLogic {
+  const list = values.map((value, index) => entity(good(index + 11, { manual_recovery_num: value })));
+  const model = entity(good(50, { need_korbo: needKorbo, pm_korbo: '300' }));
+  return LogicRegistry.runOwned({ args: { list, model } }, () => LogicRegistry.put(SureUpdateLogic, () => new SureUpdateLogic()));
+}
+
+beforeEach(() => {
+  LogicRegistry.reset();
+  Object.assign(ui, { tips: [], popped: 0, dialogs: [] });
+  upgrade.mockReset();
+});
+
+describe('SureUpdateLogic', () => {
+  it.each([
+    [['100'], 120, '220.0'],
+    [['50', '30'], 120, '200.0'],
+    [['50.5', '30'], 120, '200.5'],
+    [['1.1', '2.2'], 0, '3.3000000000000003'],
+  ])('goods %j with need %d offer %s', (values, need, total) => {
+    expect(opened(values, need).offerTotal).toBe(total);
+  });
+
+  it('on success closes the dialog and both upgrade pages, then shows the deliver tab and reloads', async () => {
+    const events: string[] = [];
+    const subscriptions = [
+      EventBusTool.listen(ToSendGoodsEvent, () => events.push('toSend')),
+      EventBusTool.listen(MyWarehouseFreshEvent, () => events.push('fresh')),
+    ];
+    upgrade.mockResolvedValue(answer({}));
+    const logic = opened(['1', '2'], 0);
+    await logic.sureUpdate();
+    expect(upgrade).toHaveBeenCalledWith([11, 12], 50);
+    expect(ui.dialogs.map((dialog) => dialog.title)).toEqual(['升级成功']);
+    ui.dialogs[0].onConfirm();
+    await settle();
+    expect([ui.popped, events]).toEqual([3, ['toSend', 'fresh']]);
+    for (const subscription of subscriptions) subscription.cancel();
+  });
+
+  it.each([
+    { response: answer(null, 0), tips: ['失败了'] },
+    { response: null, tips: [] },
+  ])('a refusal shows its message and nothing else', async ({ response, tips }) => {
+    upgrade.mockResolvedValue(response);
+    const logic = opened(['1'], 0);
+    await logic.sureUpdate();
+    expect([ui.tips, ui.dialogs, ui.popped]).toEqual([tips, [], 0]);
+  });
+});

@@ -1,0 +1,67 @@
+import { action, makeObservable, observable } from 'mobx';
+import { EventBusTool } from '@/core/events/EventBusTool';
+import { MyWarehouseFreshEvent } from '@/core/events/MyWarehouseFreshEvent';
+import { ToSendGoodsEvent } from '@/core/events/ToSendGoodsEvent';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { Logic } from '@/core/navigation/Logic';
+import { WarehouseEntity } from '@/model/warehouse/WarehouseEntity';
+import { UserProfileService } from '@/services/UserProfileService';
+import { SimpleCompletedDialog } from '@/ui/dialog/SimpleCompletedDialog';
+import { Toast } from '@/ui/toast/Toast';
+import { floatValue, floatValueText } from '../list/plimoValue';
+
+function readArguments(args: unknown): { list: WarehouseEntity[]; model: WarehouseEntity } | null {
+  if (args === null || typeof args !== 'object') return null;
+  const { list, model } = args as { list?: unknown; model?: unknown };
+  if (!Array.isArray(list) || !(model instanceof WarehouseEntity)) return null;
+  return { list: list.filter((item): item is WarehouseEntity => item instanceof WarehouseEntity), model };
+}
+
+/** "升级确认": the goods given up, the target, the points breakdown and the upgrade request. */
+export class SureUpdateLogic extends Logic {
+  passed: WarehouseEntity[] = [];
+  offerTotal = '0';
+  target: WarehouseEntity[] = [];
+
+  constructor() {
+    super();
+    makeObservable(this, { passed: observable.ref, offerTotal: observable, target: observable.ref, onInit: action });
+  }
+
+  override onInit(): void {
+    const given = readArguments(this.arguments);
+    if (!given) return;
+    this.passed = given.list;
+    this.target = [given.model];
+    const total = given.list.reduce((sum, good) => sum + floatValue(good.manualRecoveryNum), given.model.needKorbo);
+    this.offerTotal = floatValueText(total);
+  }
+
+  async sureUpdate(): Promise<void> {
+    const model = this.target[0];
+    if (!model) return;
+    Toast.startLoading();
+    const response = await UserProfileService.getShopUpdateData(
+      this.passed.map((good) => good.id ?? ''),
+      model.id ?? 0,
+    );
+    Toast.dismiss();
+    if (!response) return;
+    if (response.status === 1 && !response.error) {
+      new SimpleCompletedDialog({
+        title: '升级成功',
+        icon: 'assets/imgs/warehouse/success.png',
+        content: '新的商品已放入您的仓库中 请留意您的仓库商品！ （如商品升级异常，请您联系客服）',
+        confirmLabel: '确认',
+        onConfirm: () => {
+          // the dialog, this page and the upgrade page
+          for (let step = 0; step < 3; step += 1) AppNavigator.pop();
+          EventBusTool.fire(new ToSendGoodsEvent());
+          EventBusTool.fire(new MyWarehouseFreshEvent());
+        },
+      }).show();
+    } else {
+      Toast.showTip(response.message);
+    }
+  }
+}
