@@ -1,0 +1,142 @@
+import { expect, test, type Page } from '@playwright/test';
+import { loggedInBefore, sandbox } from './support/appStart';
+import { serveHarness, type Harness } from './support/harness';
+
+// The pool page opens from a link, as a tapped banner would open it.
+test.describe.configure({ mode: 'serial' });
+
+let harness: Harness;
+test.beforeAll(async () => {
+  test.setTimeout(180_000);
+  harness = await serveHarness('webview-harness');
+});
+test.afterAll(async () => harness?.close());
+
+async function openPool(page: Page, poolId: number): Promise<void> {
+  await page.goto(`${harness.url}/?link=${encodeURIComponent(`/smoke_box/infinity_smoke_box/${poolId}`)}`);
+  await expect(page.getByRole('button', { name: '抽盒' })).toBeVisible();
+  await page.getByRole('button', { name: '打开链接' }).click();
+}
+
+const poolPage = (page: Page) => page.locator('[data-route="/smoke_box/infinity_smoke_box"]');
+/** The draw-result dialog after its intro video. */
+async function waitForResult(page: Page): Promise<void> {
+  await expect(page.locator('[data-overlay="SmokeBoxRewardAnimationDialog"]')).toBeVisible();
+  await expect(page.getByTestId('reward-intro')).toHaveCount(0, { timeout: 30_000 });
+}
+
+async function closeResult(page: Page): Promise<void> {
+  await page.locator('[data-overlay="SmokeBoxRewardAnimationDialog"]').getByRole('button', { name: '返回' }).click();
+  await expect(page.locator('[data-overlay="SmokeBoxRewardAnimationDialog"]')).toHaveCount(0);
+}
+
+const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: 'disabled' });
+
+test('a pool shows its goods by grade, runs the tour of a free try and leads to the cashier', async ({ page }) => {
+  await loggedInBefore(page, '10001');
+  await openPool(page, 2001);
+  await expect(poolPage(page).getByText('无限乱斗·枪皮风暴')).toBeVisible();
+  await expect(poolPage(page).getByText('奖池商品')).toBeVisible();
+  await expect(page.getByRole('region', { name: '传说级' })).toBeVisible();
+  await expect(page.getByText(/抽盒集满好运值，自动开启10分钟爆率加成/)).toBeVisible();
+
+  // The first visit's free try walks through the three steps.
+  await expect(page.getByText('玩法介绍1/3')).toBeVisible();
+  await shot(page, 'infinity-tour');
+  await page.getByRole('button', { name: '下一步' }).click();
+  await expect(page.getByText('玩法介绍2/3')).toBeVisible();
+  await page.getByRole('button', { name: '下一步' }).click();
+  await expect(page.getByText('玩法介绍3/3')).toBeVisible();
+  await page.getByRole('button', { name: '试玩一下' }).click();
+  await expect(page.getByTestId('showcase-overlay')).toHaveCount(0);
+  // The try's goods show in the draw result, flagged as a try.
+  await waitForResult(page);
+  await shot(page, 'infinity-try-result');
+  await closeResult(page);
+  await shot(page, 'infinity-page');
+
+  // The more-options sheet offers every option but the first.
+  await page.getByRole('button', { name: '更多抽数' }).click();
+  const sheet = page.getByRole('dialog', { name: '选择抽数' });
+  await expect(sheet.getByRole('button', { name: /连抽/ })).toHaveCount(3);
+  await expect(sheet.getByRole('button', { name: '1连抽' })).toHaveCount(0);
+  await shot(page, 'infinity-sheet');
+  await sheet.getByRole('button', { name: '3连抽' }).click();
+
+  await expect(page.getByRole('heading', { name: '收银台' })).toBeVisible();
+  await expect(page.getByText('X3')).toBeVisible();
+  await expect(page.getByText('合计')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^去支付¥/ })).toBeVisible();
+  await shot(page, 'cashier');
+  const priced = await sandbox.requests('/Api/Order/getPayMoneyByPool');
+  expect(priced.at(-1)?.params).toMatchObject({ config_id: 20012, pool_id: '2001' });
+});
+
+test('a coupon chosen at the cashier is priced in, and going back without a choice clears it', async ({ page }) => {
+  await loggedInBefore(page, '10001');
+  await openPool(page, 2002);
+  await expect(poolPage(page).getByText('无限乱斗·数码狂欢')).toBeVisible();
+  // The first visit of this pool is a free try, with its tour.
+  await page.getByRole('button', { name: '下一步' }).click();
+  await page.getByRole('button', { name: '下一步' }).click();
+  await page.getByRole('button', { name: '试玩一下' }).click();
+  await waitForResult(page);
+  await closeResult(page);
+  await page.getByRole('button', { name: '更多抽数' }).click();
+  await page.getByRole('dialog', { name: '选择抽数' }).getByRole('button', { name: '10连抽' }).click();
+  await expect(page.getByRole('heading', { name: '收银台' })).toBeVisible();
+
+  const couponRow = page.getByRole('button', { name: /^红包/ });
+  await expect(couponRow).toContainText(/个可用|暂无可用红包/);
+  await couponRow.click();
+  await expect(page.getByRole('heading', { name: '选择红包' })).toBeVisible();
+  const coupons = page.locator('li button[aria-pressed]');
+  test.skip((await coupons.count()) === 0, 'the seeded user holds no coupon for this pool');
+  await shot(page, 'choose-red-packet');
+  await coupons.first().click();
+  await expect(coupons.first()).toHaveAttribute('aria-pressed', 'true');
+  await page.getByRole('button', { name: '确认' }).click();
+
+  await expect(page.getByRole('heading', { name: '收银台' })).toBeVisible();
+  await expect(couponRow).toContainText('-¥');
+  const priced = await sandbox.requests('/Api/Order/getPayMoneyByPool');
+  expect(priced.at(-1)?.params?.red_packet_id).not.toBeNull();
+  await shot(page, 'cashier-coupon');
+
+  await couponRow.click();
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(couponRow).not.toContainText('-¥');
+});
+
+test('a draw paid on the payment page closes the cashier and shows the goods', async ({ page, context }) => {
+  await loggedInBefore(page, '10001');
+  // The free try of this pool was used by the first test, so no tour stands in the way.
+  await openPool(page, 2001);
+  await expect(poolPage(page).getByText('奖池商品')).toBeVisible();
+  await page.getByRole('button', { name: '1连抽' }).click();
+  await expect(page.getByRole('heading', { name: '收银台' })).toBeVisible();
+  await page.getByRole('button', { name: '网页支付' }).click();
+  await expect(page.getByRole('button', { name: '网页支付' }).getByAltText('已选')).toBeVisible();
+  const payPage = context.waitForEvent('page');
+  await page.getByRole('button', { name: /^去支付¥/ }).click();
+  const pay = await payPage;
+  await pay.getByRole('button', { name: 'pay' }).click();
+  await expect(pay.locator('#state')).toHaveText('已支付');
+  await pay.close();
+  await page.bringToFront();
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+
+  await waitForResult(page);
+  await expect(page.locator('[data-route="/smoke_box/cashierDesk"]')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '再来一发' })).toBeVisible();
+  await shot(page, 'infinity-paid-result');
+});
+
+test('a pool that cannot be loaded says it has ended and closes', async ({ page }) => {
+  await loggedInBefore(page, '10001');
+  await sandbox.arm('/Api/Search/searchPoolFightDetail', { kind: 'httpStatus', status: 500 });
+  await openPool(page, 2001);
+  await expect(page.getByText('活动已结束，请选择其他奖池。')).toBeVisible();
+  await expect(page.getByRole('button', { name: '抽盒' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '更多抽数' })).toHaveCount(0);
+});

@@ -1,0 +1,74 @@
+import { expect, test, type Page } from '@playwright/test';
+import { agreedBefore, loggedInBefore, sandbox } from './support/appStart';
+import { serveHarness, type Harness } from './support/harness';
+
+// No screen opens these pages by itself; the harness opens them as their callers would.
+test.describe.configure({ mode: 'serial' });
+
+let harness: Harness;
+test.beforeAll(async () => {
+  test.setTimeout(180_000);
+  harness = await serveHarness('delivery-harness');
+});
+test.afterAll(async () => harness?.close());
+
+async function open(page: Page, route: string, args?: unknown): Promise<void> {
+  const query = new URLSearchParams({ route });
+  if (args !== undefined) query.set('args', JSON.stringify(args));
+  await page.goto(`${harness.url}/?${query}`);
+  await expect(page.getByRole('button', { name: '抽盒' })).toBeVisible();
+  await page.getByRole('button', { name: '打开页面' }).click();
+}
+
+const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: 'disabled' });
+const list = (page: Page) => page.locator('[data-route="/smoke_box"]');
+
+test('the pool list sorts, filters by price and opens a pool of the grid’s mode', async ({ page }) => {
+  await loggedInBefore(page, '10001');
+  await open(page, '/smoke_box');
+  const infinity = list(page).locator('.adm-swiper-item').first();
+  await expect(infinity.getByRole('tab').first()).toBeVisible();
+  await expect(infinity.getByRole('button', { name: /无限乱斗·/ }).first()).toBeVisible();
+  await shot(page, 'pool-list');
+
+  await infinity.getByRole('button', { name: '销量' }).click();
+  await infinity.getByRole('button', { name: '价格' }).click();
+  await expect(infinity.getByTestId('price-panel')).toBeVisible();
+  await infinity.getByRole('button', { name: '¥21-¥30' }).click();
+  await shot(page, 'pool-list-price');
+  await infinity.getByRole('button', { name: '确认' }).click();
+  await expect(infinity.getByTestId('price-panel')).toHaveCount(0);
+  const asked = await sandbox.requests('/Api/Search/searchList');
+  expect(asked.at(-1)?.params).toMatchObject({ m_type: 1, page: 1, order: 'sale', order_type: 2, pm_max: 30, pm_min: 21 });
+
+  // The switch brings the emperor page; a pool there opens the emperor-mode page.
+  await infinity.getByRole('button', { name: '欧皇挑战' }).click();
+  const emperor = list(page).locator('.adm-swiper-item').nth(1);
+  await expect(emperor.getByRole('button', { name: '无限乱斗' })).toBeInViewport();
+  await emperor.getByRole('tab').first().click();
+  const pool = emperor.locator('button:has([class*="card"])').first();
+  await expect(pool).toBeVisible();
+  await shot(page, 'pool-list-emperor');
+  await pool.click();
+  await expect(page.locator('[data-route="/smoke_box/emperor_mode"]')).toBeVisible();
+});
+
+test('a pool tapped while logged out opens the login dialog', async ({ page }) => {
+  await agreedBefore(page);
+  await open(page, '/smoke_box');
+  const infinity = list(page).locator('.adm-swiper-item').first();
+  await infinity.getByRole('button', { name: /无限乱斗·/ }).first().click();
+  await expect(page.locator('[data-route="/smoke_box/infinity_smoke_box"]')).toHaveCount(0);
+  await expect(page.getByRole('dialog').first()).toBeVisible();
+});
+
+test('the probability page lists each grade with its stock and chance', async ({ page }) => {
+  await loggedInBefore(page, '10001');
+  await open(page, '/smoke_box/emperor_mode/goodsProbability', { pool_id: '1001', box_id: '100101' });
+  await expect(page.getByRole('heading', { name: '商品概率说明' })).toBeVisible();
+  await expect(page.getByText('总计概率：100%')).toBeVisible();
+  await expect(page.getByText(/^概率：\d/).first()).toBeVisible();
+  await shot(page, 'probability');
+  const asked = await sandbox.requests('/Api/Pool/getPoolBoxChance');
+  expect(asked.at(-1)?.params).toMatchObject({ pool_id: '1001', box_id: '100101' });
+});

@@ -1,0 +1,7 @@
+/** The draw mode a coupon serves, as its tag reads. */
+export function modeTag(mType: number): string {
+  if (mType === 1) return '无限';
+  if (mType === 2) return '欧皇';
+  return '通用';
+}
+

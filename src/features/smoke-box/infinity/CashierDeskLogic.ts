@@ -1,0 +1,153 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { Logic } from '@/core/navigation/Logic';
+import { LogicRegistry } from '@/core/navigation/LogicRegistry';
+import {
+  CommitBuyMoneyEntity,
+  InfinityDetailConfigList,
+  InfinityDetailEntity,
+  isJsonObject,
+  NineHouseEntity,
+  RedPacketListEntity,
+  type OrderPpWayEntity,
+} from '@/model';
+import { ActivityDialogs } from '@/services/ActivityDialogs';
+import { ActivityService } from '@/services/ActivityService';
+import { PPService } from '@/services/PPService';
+import { SmokeBoxMode } from '@/services/SmokeBoxMode';
+import { SmokeService } from '@/services/SmokeService';
+import { Toast } from '@/ui/toast/Toast';
+import { closeOwnPage } from '../shared/closeOwnPage';
+import { SmokeBoxRewardAnimationDialog } from '../result/SmokeBoxRewardAnimationDialog';
+import { DrawPayment } from '../shared/DrawPayment';
+import type { DrawPaymentResult } from '../shared/DrawPaymentResult';
+import { trimmed } from './cashierTexts';
+import { InfinitySmokeBoxLogic } from './InfinitySmokeBoxLogic';
+
+const ENERGY_ACTIVITY = 2;
+
+/** Prices, pays and hands over one infinity-mode draw. */
+export class CashierDeskLogic extends Logic {
+  infinityDetailEntity = new InfinityDetailEntity();
+  config = new InfinityDetailConfigList();
+  moneyEntity = new CommitBuyMoneyEntity();
+  selectRedPacket: RedPacketListEntity | null = null;
+  redPacketList: RedPacketListEntity[] = [];
+  payWayList: OrderPpWayEntity[] = [];
+  selectPayIndex = 0;
+  readonly payment = new DrawPayment((result) => this.onPaid(result));
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      moneyEntity: observable.ref,
+      selectRedPacket: observable.ref,
+      redPacketList: observable.ref,
+      payWayList: observable.ref,
+      selectPayIndex: observable,
+      selectPay: action,
+    });
+  }
+
+  override onInit(): void {
+    const args = this.arguments;
+    if (typeof args === 'object' && args !== null) {
+      const { entity, config } = args as { entity?: unknown; config?: unknown };
+      if (entity instanceof InfinityDetailEntity) this.infinityDetailEntity = entity;
+      if (config instanceof InfinityDetailConfigList) this.config = config;
+    }
+    void this.loadPayWays();
+  }
+
+  override onReady(): void {
+    void this.getData();
+  }
+
+  private get poolId(): string {
+    return String(this.infinityDetailEntity.poolData?.id ?? '');
+  }
+
+  private async loadPayWays(): Promise<void> {
+    const ways = await PPService.getPpWays();
+    if (this.isClosed) return;
+    runInAction(() => (this.payWayList = ways.list ?? []));
+    this.own(this.payment.listenLifecycle());
+  }
+
+  async getData(): Promise<void> {
+    Toast.startLoading();
+    const money = await PPService.getInfinityPpRequiredCOINS(this.config.id ?? 0, this.poolId, this.selectRedPacket?.id ?? null);
+    Toast.dismiss();
+    if (this.isClosed) return;
+    if (!money) {
+      // The service has shown the server's reason.
+      if (!closeOwnPage(this.arguments)) AppNavigator.pop();
+      return;
+    }
+    await this.getRedPacket(money);
+  }
+
+  private async getRedPacket(money: CommitBuyMoneyEntity): Promise<void> {
+    const coupons = await SmokeService.getRedPacketList(trimmed(money.allMoney), this.poolId);
+    if (this.isClosed) return;
+    // New amounts and coupons appear together.
+    runInAction(() => {
+      this.moneyEntity = money;
+      this.redPacketList = coupons;
+    });
+  }
+
+  async gotoRed(): Promise<void> {
+    const chosen = await AppNavigator.push<RedPacketListEntity>('/smoke_box/choose_red_packet', this.redPacketList);
+    if (this.isClosed) return;
+    runInAction(() => (this.selectRedPacket = chosen instanceof RedPacketListEntity ? chosen : null));
+    await this.getData();
+  }
+
+  selectPay(index: number): void {
+    this.selectPayIndex = index;
+  }
+
+  async commitBuy(): Promise<void> {
+    const way = this.payWayList[this.selectPayIndex];
+    // An order needs a pay way; without any on offer the button does nothing.
+    if (!way) return;
+    const money = trimmed(this.moneyEntity.payMoney);
+    await this.payment.commit(
+      () =>
+        PPService.sendInfinityPp({
+          payWay: way.payWay,
+          poolId: this.poolId,
+          money,
+          configId: this.config.id ?? 0,
+          redPacketId: this.selectRedPacket?.id ?? null,
+        }),
+      money,
+      way.payWay,
+    );
+  }
+
+  /** The back arrow: while the energy activity runs, offer to keep the order first. */
+  async back(): Promise<void> {
+    const activity = await ActivityService.getActivityInfoByToken();
+    if (this.isClosed) return;
+    if (!activity.error && activity.status === ENERGY_ACTIVITY && isJsonObject(activity.data)) {
+      const { activityId } = NineHouseEntity.fromJson(activity.data);
+      const popup = activityId === null ? null : await ActivityService.discardPayPopup(activityId, this.moneyEntity.payMoney);
+      if (this.isClosed) return;
+      if (popup && ActivityDialogs.showSavePayRing(popup, () => void this.commitBuy())) return;
+    }
+    if (!closeOwnPage(this.arguments)) AppNavigator.pop();
+  }
+
+  private onPaid(result: DrawPaymentResult): void {
+    closeOwnPage(this.arguments);
+    new SmokeBoxRewardAnimationDialog({
+      prizeObj: 'prizeObj' in result ? result.prizeObj : [],
+      mode: SmokeBoxMode.infinity,
+      isTry: false,
+      outTradeNo: 'outTradeNo' in result ? result.outTradeNo : (this.payment.orderResult?.outTradeNo ?? null),
+      againClick: () => LogicRegistry.find(InfinitySmokeBoxLogic)?.againBtnClick(),
+    }).show();
+  }
+}

@@ -1,0 +1,153 @@
+import { action, makeObservable, observable } from 'mobx';
+import { Settings } from '@/core/config/Settings';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { Logic } from '@/core/navigation/Logic';
+import {
+  InfinityDetailEntity,
+  isJsonObject,
+  SmokeBoxDetailPrizeList,
+  SmokeBoxTryPlayEntity,
+  type InfinityDetailConfigList,
+  type InfinityDetailPrizeList,
+} from '@/model';
+import { JudgeUtil } from '@/services/JudgeUtil';
+import { SmokeBoxMode } from '@/services/SmokeBoxMode';
+import { SmokeService } from '@/services/SmokeService';
+import { ShowcaseTour } from '@/ui/animated/ShowcaseTour';
+import { GoodsDetailDialog } from '@/ui/dialog/GoodsDetailDialog';
+import { Toast } from '@/ui/toast/Toast';
+import { InfiniteCommitBuyDialog } from './InfiniteCommitBuyDialog';
+import { SmokeBoxRewardAnimationDialog } from '../result/SmokeBoxRewardAnimationDialog';
+
+const ENDED = '活动已结束，请选择其他奖池。';
+const RULE_PATH = '/protocol/infinity-rule.html';
+
+/** One infinity-mode pool: its detail, the luck timer, the free try and the way to a draw. */
+export class InfinitySmokeBoxLogic extends Logic {
+  smokeBoxId = 0;
+  infinityDetailEntity: InfinityDetailEntity | null = null;
+  showLuckBar = true;
+  tryPlayEntity = new SmokeBoxTryPlayEntity();
+  readonly luckGuideKey = 'infinity-luck';
+  readonly goodsGuideKey = 'infinity-goods';
+  readonly buttonGuideKey = 'infinity-button';
+  /** The page's guided tour. */
+  readonly tour = new ShowcaseTour();
+  private luckTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      infinityDetailEntity: observable.ref,
+      showLuckBar: observable,
+      tryPlayEntity: observable.ref,
+      applyDetail: action,
+      setTryPlay: action,
+    });
+  }
+
+  override onInit(): void {
+    this.infinityDetailEntity = null;
+    // A link hands over 0 for an id that is no number; the server then answers that the pool is gone.
+    this.smokeBoxId = Number.isInteger(this.arguments) ? (this.arguments as number) : 0;
+    void this.getData(true);
+  }
+
+  override onClose(): void {
+    if (this.luckTimer !== null) clearTimeout(this.luckTimer);
+    this.luckTimer = null;
+  }
+
+  async getData(showLoading: boolean): Promise<void> {
+    if (showLoading) Toast.startLoading();
+    const response = await SmokeService.getInfinityBoxDetail(this.smokeBoxId);
+    if (this.isClosed) return;
+    if (showLoading) Toast.dismiss();
+    if (!isJsonObject(response.data)) {
+      Toast.showTip(ENDED);
+      AppNavigator.pop();
+      return;
+    }
+    if (!response.error && response.status === 1) this.applyDetail(InfinityDetailEntity.fromJson(response.data));
+    void this.showFirstGuide();
+  }
+
+  applyDetail(detail: InfinityDetailEntity): void {
+    this.infinityDetailEntity = detail;
+    if (detail.poolExt?.luckyMaxValue === '0') this.showLuckBar = false;
+    const luckTime = detail.userData?.luckTime ?? 0;
+    if (luckTime > 0) this.startTimer(luckTime);
+  }
+
+  startTimer(seconds: number): void {
+    if (this.luckTimer !== null) clearTimeout(this.luckTimer);
+    this.luckTimer = setTimeout(() => {
+      this.luckTimer = null;
+      void this.getData(true);
+    }, seconds * 1000);
+  }
+
+  setTryPlay(entity: SmokeBoxTryPlayEntity): void {
+    this.tryPlayEntity = entity;
+  }
+
+  async showFirstGuide(): Promise<void> {
+    const entity = await SmokeService.tryPlay(SmokeBoxMode.infinity, String(this.smokeBoxId));
+    if (this.isClosed) return;
+    this.setTryPlay(entity);
+    const poolExt = this.infinityDetailEntity?.poolExt;
+    if (!entity.isFree || !poolExt) return;
+    const steps = [this.goodsGuideKey, this.buttonGuideKey];
+    this.tour.start(poolExt.luckyMaxValue === '0' ? steps : [this.luckGuideKey, ...steps]);
+  }
+
+  tryPlay(): void {
+    const { isFree, prizeList } = this.tryPlayEntity;
+    if (!isFree || prizeList.length === 0) return;
+    const detail = this.infinityDetailEntity;
+    const main = detail?.configList?.[0];
+    new SmokeBoxRewardAnimationDialog({
+      prizeObj: prizeList,
+      mode: SmokeBoxMode.infinity,
+      isTry: true,
+      outTradeNo: null,
+      againClick: () => {
+        if (detail && main) this.goToCashierPage(detail, main);
+      },
+    }).show();
+  }
+
+  async collectBox(): Promise<void> {
+    Toast.startLoading();
+    const collect = (this.infinityDetailEntity?.poolData?.isCollectStatus ?? 0) === 0;
+    const response = await SmokeService.collectionPool(collect, String(this.smokeBoxId));
+    Toast.showTip(response.message);
+    if (!this.isClosed) await this.getData(false);
+  }
+
+  goodsItemOnTap(prize: InfinityDetailPrizeList): void {
+    new GoodsDetailDialog(SmokeBoxDetailPrizeList.fromJson(prize.toJson())).show();
+  }
+
+  playRulesClick(): void {
+    const url = `${Settings.webHost.replace(/\/+$/, '')}${RULE_PATH}`;
+    void AppNavigator.push('/webview/customer_view/CustomerPage', { url, title: '玩法' });
+  }
+
+  goToCashierPage(entity: InfinityDetailEntity, config: InfinityDetailConfigList): void {
+    if (!JudgeUtil.judgeIsAdult()) return;
+    void AppNavigator.push('/smoke_box/cashierDesk', { entity, config });
+  }
+
+  clickOverBtn(): void {
+    const detail = this.infinityDetailEntity;
+    if (detail) new InfiniteCommitBuyDialog(detail).show();
+  }
+
+  againBtnClick(): void {
+    const detail = this.infinityDetailEntity;
+    const options = detail?.configList ?? [];
+    if (detail && options.length === 1) this.goToCashierPage(detail, options[0]);
+    else this.clickOverBtn();
+  }
+}

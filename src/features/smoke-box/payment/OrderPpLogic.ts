@@ -1,0 +1,75 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { Logic } from '@/core/navigation/Logic';
+import { isJsonObject, NineHouseEntity, type OrderPpWayEntity } from '@/model';
+import { ActivityDialogs } from '@/services/ActivityDialogs';
+import { ActivityService } from '@/services/ActivityService';
+import { PPService } from '@/services/PPService';
+import { closeOwnPage } from '../shared/closeOwnPage';
+import { DrawPayment } from '../shared/DrawPayment';
+import { OrderPpObject } from '../shared/OrderPpObject';
+
+const ENERGY_ACTIVITY = 2;
+
+/** Pays an emperor-mode draw order and closes with the goods won. */
+export class OrderPpLogic extends Logic {
+  status: OrderPpObject | null = null;
+  ppWays: OrderPpWayEntity[] = [];
+  selectIndex = 0;
+  readonly payment = new DrawPayment((result) => closeOwnPage(this.arguments, result));
+
+  constructor() {
+    super();
+    makeObservable(this, { ppWays: observable.ref, selectIndex: observable, select: action });
+  }
+
+  override onInit(): void {
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    if (this.arguments instanceof OrderPpObject) {
+      this.status = this.arguments;
+      const ways = await PPService.getPpWays();
+      runInAction(() => (this.ppWays = ways.list ?? []));
+    }
+    this.own(this.payment.listenLifecycle());
+  }
+
+  select(index: number): void {
+    this.selectIndex = index;
+  }
+
+  async commitBuy(): Promise<void> {
+    const order = this.status;
+    const way = this.ppWays[this.selectIndex];
+    // Without a pay way there is nothing to send.
+    if (!order || !way) return;
+    await this.payment.commit(
+      () =>
+        PPService.sendPp({
+          payWay: way.payWay,
+          mode: order.mode,
+          way: order.ppWay.value,
+          poolId: order.poolId,
+          boxId: order.boxId,
+          money: order.money,
+          redPacketId: order.redPacketId,
+        }),
+      order.money,
+      way.payWay,
+    );
+  }
+
+  /** The back arrow: a running energy activity may first offer to keep the order. */
+  async back(): Promise<void> {
+    const activity = await ActivityService.getActivityInfoByToken();
+    if (!activity.error && activity.status === ENERGY_ACTIVITY && isJsonObject(activity.data)) {
+      const { activityId } = NineHouseEntity.fromJson(activity.data);
+      const money = this.status ? Number(this.status.moneyText) : 0;
+      const popup = activityId === null ? null : await ActivityService.discardPayPopup(activityId, money);
+      if (popup && ActivityDialogs.showSavePayRing(popup, () => void this.commitBuy())) return;
+    }
+    if (!closeOwnPage(this.arguments)) AppNavigator.pop();
+  }
+}
