@@ -291,7 +291,8 @@ export const profileEndpoints: Endpoint[] = [
         pageOf(goods, request.params).map((item) => ({
           id: item.goods.id,
           pm: String(item.money),
-          status: 2,
+          // 1: still on sale
+          status: 1,
           image_url: url(imagePath('goods', item.goods.id)),
           name: item.goods.name,
           m_type: null,
@@ -304,7 +305,7 @@ export const profileEndpoints: Endpoint[] = [
       pageOf(pools, request.params).map((pool) => ({
         id: pool.id,
         pm: String(pool.price),
-        status: 2,
+        status: 1,
         image_url: url(imagePath('pool', pool.id)),
         name: pool.name,
         m_type: pool.mType,

@@ -1,0 +1,53 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { ImageWidget } from '@/ui/image/ImageWidget';
+import { assetUrl } from '@/ui/image/assetUrl';
+import { PagedRowsView } from '@/ui/list/PagedRowsView';
+import { CollectionKind, CollectionListState } from './CollectionListState';
+import styles from './CollectionPage.module.css';
+
+const empty = { title: '这里空空如也哦～', subtitle: '快去收藏商品吧～', imagePath: 'assets/imgs/emepty/collection.png' };
+
+/** One collection tab; only the button of a valid row opens its page. */
+export const CollectionList = observer(function CollectionList({ kind }: { kind: CollectionKind }) {
+  const [state] = useState(() => new CollectionListState(kind));
+  useEffect(() => {
+    state.closed = false;
+    void state.getData(true, 1);
+    return () => {
+      state.closed = true;
+    };
+  }, [state]);
+  const { list } = state;
+  return (
+    <PagedRowsView list={list} load={(page) => state.getData(false, page)} empty={empty}>
+      <ul className={styles.rows}>
+        {list.rows.map((row, index) => {
+          const valid = row.status === 1;
+          return (
+            <li key={index} className={valid ? styles.row : `${styles.row} ${styles.invalid}`} data-testid="collection-row">
+              <ImageWidget url={row.imageUrl} width="calc(80 * var(--w))" height="calc(80 * var(--w))" borderRadius={6} />
+              <div className={styles.texts}>
+                <div className={styles.head}>
+                  <span className={styles.name}>{row.name ?? ''}</span>
+                  <button type="button" className={styles.mark} aria-label="取消收藏" onClick={() => void state.collectionPool(row)}>
+                    <img src={assetUrl('assets/imgs/mall/goods_detail/goods_colloction.png')} alt="" />
+                  </button>
+                </div>
+                <div className={styles.foot}>
+                  <span className={styles.prices}>
+                    <span>￥{row.pm ?? ''}</span>
+                    {kind === CollectionKind.goods && <span className={styles.korbo}>{`${row.pmKorbo ?? ''}Plimo`}</span>}
+                  </span>
+                  <button type="button" className={styles.buy} onClick={() => state.goToPage(row)}>
+                    {valid ? '去购买' : '已失效'}
+                  </button>
+                </div>
+              </div>
+            </li>
+          );
+        })}
+      </ul>
+    </PagedRowsView>
+  );
+});

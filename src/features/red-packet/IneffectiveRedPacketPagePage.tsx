@@ -1,0 +1,33 @@
+import { observer } from 'mobx-react-lite';
+import { usePageLogic } from '@/core/navigation/usePageLogic';
+import { SecondDefaultAppBar } from '@/core/screen/SecondDefaultAppBar';
+import { RedianWidget } from '@/ui/card/RedianWidget';
+import { PagedListView } from '@/ui/list/PagedListView';
+import { IneffectiveRedPacketPageLogic } from './IneffectiveRedPacketPageLogic';
+import { RedPacketCellWidget } from './RedPacketCellWidget';
+import styles from './RedPacketPage.module.css';
+
+const empty = { title: '暂无失效红包', subtitle: '快去参加活动获取红包吧', imagePath: 'assets/imgs/emepty/delivery.png' };
+
+// The expired list is asked once; pulling it shows the indicator and reloads nothing.
+const refreshNothing = () => Promise.resolve();
+
+/** "失效红包": the first page of expired coupons, dimmed. */
+export const IneffectiveRedPacketPagePage = observer(function IneffectiveRedPacketPagePage() {
+  const logic = usePageLogic(IneffectiveRedPacketPageLogic);
+  return (
+    <div className={styles.page}>
+      <SecondDefaultAppBar title="失效红包" />
+      <RedianWidget />
+      <div className={styles.body}>
+        <PagedListView isEmpty={logic.rows.length === 0} empty={empty} onRefresh={refreshNothing}>
+          <ul className={styles.list}>
+            {logic.rows.map((row, index) => (
+              <RedPacketCellWidget key={index} isIneffective data={row} />
+            ))}
+          </ul>
+        </PagedListView>
+      </div>
+    </div>
+  );
+});
