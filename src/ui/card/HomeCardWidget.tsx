@@ -3,6 +3,9 @@ import { assetUrl } from '@/ui/image/assetUrl';
 import { ImageWidget } from '@/ui/image/ImageWidget';
 import styles from './HomeCardWidget.module.css';
 
+/** Design height of the card, for the grids that lay cards out by height. */
+export const HOME_CARD_HEIGHT = 240;
+
 // The label boxes take their colour from their position, not from the label.
 const tagColours = ['rgba(132, 26, 255, 0.4)', 'rgba(26, 146, 255, 0.4)', 'rgba(203, 26, 255, 0.4)'];
 

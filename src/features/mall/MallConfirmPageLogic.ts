@@ -1,0 +1,185 @@
+import Decimal from 'decimal.js';
+import { action, computed, makeObservable, observable } from 'mobx';
+import type { AddressListEntity, OrderPpWayEntity, OrderResultEntity } from '@/model';
+import { EventBusTool } from '@/core/events/EventBusTool';
+import { SelectAddressEvent } from '@/core/events/SelectAddressEvent';
+import { listenAppLifecycle, type AppLifecycleState } from '@/core/native/AppLifecycle';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { Logic } from '@/core/navigation/Logic';
+import { AddAddressMode } from '@/services/AddAddressMode';
+import { AddAddressObject } from '@/services/AddAddressObject';
+import { AddressService } from '@/services/AddressService';
+import { PayResumeCheck } from '@/services/PayResumeCheck';
+import { PPService } from '@/services/PPService';
+import { Toast } from '@/ui/toast/Toast';
+import { commitMallOrder } from './commitMallOrder';
+import type { MallConfirmArguments } from './MallConfirmArguments';
+import { KORBO_ORDER, MallOrderPpObject } from './MallOrderPpObject';
+
+const POSTAL_GOODS = 2;
+
+function emptyArguments(): MallConfirmArguments {
+  const zero = new Decimal(0);
+  return {
+    address: null,
+    picUrl: '',
+    title: '',
+    price: zero,
+    korboPrice: zero,
+    goodsId: 0,
+    sendMoney: zero,
+    ignoreSendMoneyNum: 0,
+    isMustChooseAddress: 0,
+    goodsType: 0,
+    categoryId: 0,
+  };
+}
+
+/** The mall order confirmation: address, count, totals and the order in points. */
+export class MallConfirmPageLogic extends Logic {
+  goods: MallConfirmArguments = emptyArguments();
+  addressListEntity: AddressListEntity | null = null;
+  payWays: OrderPpWayEntity[] = [];
+  orderResult: OrderResultEntity | null = null;
+  count = 1;
+
+  private readonly resumeCheck = new PayResumeCheck({
+    heldOrder: () => this.orderResult,
+    check: (outTradeNo) => PPService.checkMallOrderStatus(outTradeNo),
+    isPaid: (response) => PPService.isMallOrderPaid(response),
+    onPaid: () => this.paySucceeded(),
+  });
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      addressListEntity: observable.ref,
+      payWays: observable.ref,
+      count: observable,
+      totalPrice: computed,
+      totalKorboPrice: computed,
+      sendMoney: computed,
+      setAddress: action,
+      setPayWays: action,
+      plus: action,
+      minus: action,
+    });
+  }
+
+  override onInit(): void {
+    Toast.startLoading();
+    if (this.arguments && typeof this.arguments === 'object') this.goods = { ...emptyArguments(), ...(this.arguments as MallConfirmArguments) };
+    this.addressListEntity = this.goods.address;
+    this.own(EventBusTool.listen(SelectAddressEvent, (event) => this.setAddress(event.address)));
+    this.own(listenAppLifecycle((state) => void this.didChangeAppLifecycleState(state)));
+    void this.start();
+  }
+
+  private async start(): Promise<void> {
+    if (!this.goods.address) await this.getGoodsAddress();
+    void this.getPayWay();
+  }
+
+  get isPostal(): boolean {
+    return this.goods.goodsType === POSTAL_GOODS;
+  }
+
+  get totalPrice(): Decimal {
+    return this.goods.price.times(this.count);
+  }
+
+  get totalKorboPrice(): Decimal {
+    return this.goods.korboPrice.times(this.count);
+  }
+
+  /** The freight is waived from `ignoreSendMoneyNum` pieces on. */
+  get sendMoney(): Decimal {
+    return this.count < this.goods.ignoreSendMoneyNum ? this.goods.sendMoney : new Decimal(0);
+  }
+
+  setAddress(address: AddressListEntity): void {
+    this.addressListEntity = address;
+  }
+
+  setPayWays(ways: OrderPpWayEntity[]): void {
+    this.payWays = ways;
+  }
+
+  plus(): void {
+    this.count += 1;
+  }
+
+  minus(): void {
+    if (this.count > 1) this.count -= 1;
+  }
+
+  async getGoodsAddress(): Promise<void> {
+    const list = await AddressService.getAddressList(String(this.goods.categoryId), 1);
+    if (!this.isClosed && list.length > 0) this.setAddress(list[0]);
+  }
+
+  async getPayWay(): Promise<void> {
+    const ways = await PPService.getPpWays();
+    Toast.dismiss();
+    if (!this.isClosed) this.setPayWays(ways.list ?? []);
+  }
+
+  async goToAddressPage(): Promise<void> {
+    if (!this.addressListEntity) {
+      const mode = this.isPostal ? AddAddressMode.real : AddAddressMode.virtual;
+      await AppNavigator.push('/mine/address/add_address', new AddAddressObject(mode, String(this.goods.categoryId)));
+      if (!this.isClosed) await this.getGoodsAddress();
+      return;
+    }
+    void AppNavigator.push('/mine/address', {
+      needCallBack: true,
+      goodsType: this.goods.goodsType,
+      goodsCategoryId: this.goods.categoryId,
+      goodsId: this.goods.goodsId,
+      needCategoryAddress: true,
+    });
+  }
+
+  /** The checks of "立即购买"; the order when they pass. */
+  submit(): void {
+    if (this.totalPrice.isZero()) {
+      Toast.showTip('请选择其他商品');
+      return;
+    }
+    if (!this.addressListEntity && this.goods.isMustChooseAddress === 1) {
+      Toast.showTip('请选择收货地址');
+      return;
+    }
+    const order = new MallOrderPpObject(
+      this.totalPrice,
+      this.goods.goodsId,
+      this.count,
+      this.goods.title,
+      KORBO_ORDER,
+      this.totalKorboPrice,
+      this.addressListEntity?.id ?? null,
+      this.sendMoney,
+    );
+    void this.commitBuy(order);
+  }
+
+  async commitBuy(order: MallOrderPpObject): Promise<void> {
+    // Without loaded pay ways the server decides: a points order needs none, others are refused with its message.
+    const held = await commitMallOrder(order, this.payWays[0]?.payWay ?? null, () => this.paySucceeded());
+    if (held) this.orderResult = held;
+  }
+
+  didChangeAppLifecycleState(state: AppLifecycleState): Promise<void> {
+    return this.resumeCheck.onLifecycle(state);
+  }
+
+  /** The result page stands on the goods detail, in place of this page. */
+  private paySucceeded(): void {
+    AppNavigator.pop();
+    this.paySuccess();
+  }
+
+  paySuccess(): void {
+    void AppNavigator.push('/mall/goods_detail/paySuccess');
+  }
+}

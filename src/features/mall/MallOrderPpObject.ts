@@ -1,0 +1,24 @@
+import type Decimal from 'decimal.js';
+import { NumExt } from '@/core/utils/NumExt';
+
+/** The only kind the confirmation makes: an order paid in points. */
+export const KORBO_ORDER = 4000;
+
+/** One mall order as the order request takes it. */
+export class MallOrderPpObject {
+  constructor(
+    readonly money: Decimal,
+    readonly goodsId: number,
+    readonly buyNum: number,
+    readonly title: string,
+    readonly orderKind: number,
+    readonly korboMoney: Decimal,
+    readonly addressId: string | null,
+    readonly sendMoney: Decimal,
+  ) {}
+
+  /** The money due: the freight alone for a points order, else freight and price. */
+  get moneyText(): string {
+    return NumExt.removeSuffixZero(this.orderKind === KORBO_ORDER ? this.sendMoney : this.sendMoney.plus(this.money));
+  }
+}

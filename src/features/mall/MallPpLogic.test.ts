@@ -1,0 +1,58 @@
+import Decimal from 'decimal.js';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { AppLifecycleState } from '@/core/native/AppLifecycle';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { BasicResponse } from '@/core/network/BasicResponse';
+import { OrderPpWayEntity } from '@/model';
+import { PPService } from '@/services/PPService';
+import { KORBO_ORDER, MallOrderPpObject } from './MallOrderPpObject';
+import { MallPpLogic } from './MallPpLogic';
+
+vi.mock('@/core/native/AppLifecycle', () => ({ listenAppLifecycle: (_: (state: AppLifecycleState) => void) => () => {} }));
+vi.mock('@/ui/toast/Toast', () => ({ Toast: { startLoading: vi.fn(), showTip: vi.fn(), dismiss: vi.fn() } }));
+vi.mock('@/services/PaymentHandOff', () => ({ PaymentHandOff: { pay: vi.fn() } }));
+
+async function open(order: unknown): Promise<MallPpLogic> {
+  const ways = ['1000', '3000'].map((payWay) => OrderPpWayEntity.fromJson({ id: payWay, pay_way: payWay, name: payWay }));
+  const load = vi.spyOn(PPService, 'getPpWays').mockResolvedValue({ list: ways });
+  const logic = new MallPpLogic();
+  logic.arguments = order;
+  logic.onInit();
+  if (order instanceof MallOrderPpObject) await vi.waitFor(() => expect(logic.payWays).toHaveLength(2));
+  else expect(load).not.toHaveBeenCalled();
+  return logic;
+}
+
+const order = (kind: number) => new MallOrderPpObject(new Decimal(20), 5, 1, 't', kind, new Decimal(300), null, new Decimal(8));
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('MallPpLogic', () => {
+  it.each([
+    { kind: KORBO_ORDER, money: null, kbMoney: '300' },
+    { kind: 1, money: '20', kbMoney: null },
+  ])('an order of kind $kind sends the chosen way and its own amount key', async ({ kind, money, kbMoney }) => {
+    const send = vi.spyOn(PPService, 'mallSendPp').mockResolvedValue(BasicResponse.fromBody({ status: 0, message: 'no' }));
+    const logic = await open(order(kind));
+    logic.choose(1);
+    await logic.commitBuy();
+    expect(send).toHaveBeenCalledWith(expect.objectContaining({ payWay: '3000', money, kbMoney, sendMoney: '8' }));
+  });
+
+  it('a settled order closes this page and the one beneath before the result', async () => {
+    vi.spyOn(PPService, 'mallSendPp').mockResolvedValue(BasicResponse.fromBody({ status: 1, message: '兑换成功！' }));
+    const pop = vi.spyOn(AppNavigator, 'pop').mockReturnValue(true);
+    const push = vi.spyOn(AppNavigator, 'push').mockResolvedValue(undefined);
+    const logic = await open(order(KORBO_ORDER));
+    await logic.commitBuy();
+    expect(pop).toHaveBeenCalledTimes(2);
+    expect(push).toHaveBeenCalledWith('/mall/goods_detail/paySuccess');
+  });
+
+  it('any other argument loads no pay ways and orders nothing', async () => {
+    const send = vi.spyOn(PPService, 'mallSendPp');
+    const logic = await open({ money: 1 });
+    await logic.commitBuy();
+    expect(send).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,69 @@
+import { action, makeObservable, observable } from 'mobx';
+import type { OrderPpWayEntity, OrderResultEntity } from '@/model';
+import { listenAppLifecycle, type AppLifecycleState } from '@/core/native/AppLifecycle';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { Logic } from '@/core/navigation/Logic';
+import { PayResumeCheck } from '@/services/PayResumeCheck';
+import { PPService } from '@/services/PPService';
+import { Toast } from '@/ui/toast/Toast';
+import { commitMallOrder } from './commitMallOrder';
+import { MallOrderPpObject } from './MallOrderPpObject';
+
+/** A mall order paid with a pay way the user chooses. */
+export class MallPpLogic extends Logic {
+  status: MallOrderPpObject | null = null;
+  payWays: OrderPpWayEntity[] = [];
+  chosen = 0;
+  orderResult: OrderResultEntity | null = null;
+
+  private readonly resumeCheck = new PayResumeCheck({
+    heldOrder: () => this.orderResult,
+    check: (outTradeNo) => PPService.checkMallOrderStatus(outTradeNo),
+    isPaid: (response) => PPService.isMallOrderPaid(response),
+    onPaid: () => this.paySucceeded(),
+  });
+
+  constructor() {
+    super();
+    makeObservable(this, { payWays: observable.ref, chosen: observable, setPayWays: action, choose: action });
+  }
+
+  override onInit(): void {
+    if (this.arguments instanceof MallOrderPpObject) {
+      this.status = this.arguments;
+      void this.getPayWay();
+    }
+    this.own(listenAppLifecycle((state) => void this.didChangeAppLifecycleState(state)));
+  }
+
+  setPayWays(ways: OrderPpWayEntity[]): void {
+    this.payWays = ways;
+  }
+
+  choose(index: number): void {
+    this.chosen = index;
+  }
+
+  async getPayWay(): Promise<void> {
+    const ways = await PPService.getPpWays();
+    if (!this.isClosed) this.setPayWays(ways.list ?? []);
+  }
+
+  async commitBuy(): Promise<void> {
+    if (!this.status) return;
+    const held = await commitMallOrder(this.status, this.payWays[this.chosen]?.payWay ?? null, () => this.paySucceeded());
+    if (held) this.orderResult = held;
+  }
+
+  didChangeAppLifecycleState(state: AppLifecycleState): Promise<void> {
+    return this.resumeCheck.onLifecycle(state);
+  }
+
+  /** Closes this page and the confirmation beneath it, then shows the result. */
+  private paySucceeded(): void {
+    Toast.dismiss();
+    AppNavigator.pop();
+    AppNavigator.pop();
+    void AppNavigator.push('/mall/goods_detail/paySuccess');
+  }
+}

@@ -1,0 +1,63 @@
+import { observer } from 'mobx-react-lite';
+import { usePageLogic } from '@/core/navigation/usePageLogic';
+import { define } from '@/core/screen/define';
+import { NumExt } from '@/core/utils/NumExt';
+import { UITextButton } from '@/ui/card/UITextButton';
+import { assetUrl } from '@/ui/image/assetUrl';
+import { KORBO_ORDER } from './MallOrderPpObject';
+import { MallPpLogic } from './MallPpLogic';
+import styles from './MallPpPage.module.css';
+
+/** The amounts of a mall order and the choice of its pay way. */
+export const MallPpPage = observer(function MallPpPage() {
+  const logic = usePageLogic(MallPpLogic);
+  const order = logic.status;
+  const korbo = order?.orderKind === KORBO_ORDER;
+  const showWays = order !== null && !(korbo && order.sendMoney.isZero());
+  return (
+    <div className={styles.page}>
+      {define.secondDefaultAppBar('ÏÏ选择支付方式')}
+      <div className={styles.amount}>¥{order?.moneyText ?? '0'}</div>
+      <div className={styles.rows}>
+        <div className={styles.row}>
+          <span>商品金额</span>
+          <span className={styles.cyan}>￥{order ? NumExt.removeSuffixZero(order.money) : '0'}</span>
+        </div>
+        <div className={styles.row}>
+          <span>Plimo支出</span>
+          <span className={styles.cyan}>{order && korbo ? NumExt.removeSuffixZero(order.korboMoney) : '0'}</span>
+        </div>
+        <div className={styles.row}>
+          <span>运费金额</span>
+          <span>￥{order ? NumExt.removeSuffixZero(order.sendMoney) : '0'}</span>
+        </div>
+      </div>
+      <div className={styles.line} />
+      <div className={styles.ways}>
+        {showWays &&
+          logic.payWays.map((way, index) => (
+            <div key={index} className={styles.way} role="button" onClick={() => logic.choose(index)}>
+              <img className={styles.logo} src={assetUrl(way.imageName)} alt="" />
+              <span className={styles.wayName}>{way.name}</span>
+              <img
+                className={styles.mark}
+                src={assetUrl(`assets/imgs/public/${index === logic.chosen ? 'choose_on' : 'gray_choose_un'}.png`)}
+                alt={index === logic.chosen ? '已选' : ''}
+              />
+            </div>
+          ))}
+      </div>
+      <div className={styles.bottom}>
+        <UITextButton
+          title="确定支付"
+          width="100%"
+          height="calc(44 * var(--w))"
+          radius="calc(22 * var(--w))"
+          color="#ffe744"
+          textStyle={{ color: '#000020', fontSize: 'calc(16 * var(--sp))', fontWeight: 600 }}
+          onTap={() => void logic.commitBuy()}
+        />
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,17 @@
+import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { AppRoute } from '@/core/navigation/AppRoute';
+import { Logic } from '@/core/navigation/Logic';
+
+/** The end of a mall purchase: on to the delivery records, or back to the shell. */
+export class PaySuccessLogic extends Logic {
+  /** The records open above the page beneath this one (the goods detail). */
+  viewOrder(): void {
+    while (AppNavigator.stack.at(-1)?.kind !== 'page') AppNavigator.pop();
+    AppNavigator.pop();
+    void AppNavigator.push('/mine/delivery_records');
+  }
+
+  backToMall(): void {
+    AppRoute.backToRootPage();
+  }
+}

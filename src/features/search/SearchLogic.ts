@@ -1,0 +1,152 @@
+import { action, makeObservable, observable } from 'mobx';
+import { SearchWordEntity, SmokeBoxEntity, encodeJson, isJsonObject, type JsonObject, type MallListEntity } from '@/model';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { Logic } from '@/core/navigation/Logic';
+import { UrlJumpUtil } from '@/core/navigation/UrlJumpUtil';
+import { UserDefault } from '@/core/store/UserDefault';
+import { UserCenter } from '@/core/user/UserCenter';
+import type { BasicResponse } from '@/core/network/BasicResponse';
+import { SearchService } from '@/services/SearchService';
+import { SearchWordShowType } from '@/services/SearchWordShowType';
+import { Toast } from '@/ui/toast/Toast';
+import { addToHistory, readHistory, SEARCH_HISTORY_KEY } from './searchHistory';
+
+const INFINITY_MODEL = 1;
+const EMPEROR_MODEL = 2;
+
+/** The `data.list` items of a good answer that are objects; null for an answer without data. */
+export function answerList(response: BasicResponse): JsonObject[] | null {
+  if (response.error || response.status !== 1 || !isJsonObject(response.data)) return null;
+  const list = response.data.list;
+  return (Array.isArray(list) ? list : []).filter(isJsonObject);
+}
+
+/** The search page: history, hot words, the pool search and the way into results. */
+export class SearchLogic extends Logic {
+  isResult = false;
+  text = '';
+  history: string[] = [];
+  hotWords: SearchWordEntity[] = [];
+  currentTab = 0;
+  poolResults: SmokeBoxEntity[] = [];
+  /** Bumped whenever the result view is dropped, so the goods tab is made anew. */
+  resultView = 0;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      isResult: observable,
+      text: observable,
+      history: observable.ref,
+      hotWords: observable.ref,
+      currentTab: observable,
+      poolResults: observable.ref,
+      resultView: observable,
+      setText: action,
+      setCurrentTab: action,
+      getHistoryList: action,
+      removeHistory: action,
+      getHotSearchPage: action,
+      showResults: action,
+      setHotWords: action,
+      clearPoolResults: action,
+    });
+  }
+
+  override onInit(): void {
+    this.getHistoryList();
+    this.text = typeof this.arguments === 'string' ? this.arguments : '';
+  }
+
+  override onReady(): void {
+    void this.getHotSearchWordData();
+  }
+
+  setText(text: string): void {
+    this.text = text;
+  }
+
+  setCurrentTab(index: number): void {
+    this.currentTab = index;
+  }
+
+  getHistoryList(): string[] {
+    this.history = readHistory(UserDefault.stringValue(SEARCH_HISTORY_KEY));
+    return this.history;
+  }
+
+  async setHistoryData(word: string): Promise<void> {
+    const history = addToHistory(readHistory(UserDefault.stringValue(SEARCH_HISTORY_KEY)), word);
+    await UserDefault.saveValue(SEARCH_HISTORY_KEY, encodeJson(history));
+  }
+
+  removeHistory(): void {
+    void UserDefault.removeValue(SEARCH_HISTORY_KEY);
+    this.history = [];
+    this.text = '';
+  }
+
+  /** The clear button of the field: back to the start view. */
+  getHotSearchPage(): void {
+    this.text = '';
+    if (this.isResult) this.resultView += 1;
+    this.isResult = false;
+  }
+
+  async getSearchPage(word: string): Promise<void> {
+    if (word.length === 0) {
+      Toast.showTip('请输入搜索内容');
+      return;
+    }
+    await this.setHistoryData(word);
+    this.getHistoryList();
+    await this.getSearchResult(word);
+  }
+
+  clearPoolResults(): void {
+    this.poolResults = [];
+  }
+
+  showResults(pools: SmokeBoxEntity[]): void {
+    this.poolResults = pools;
+    this.isResult = true;
+  }
+
+  async getSearchResult(word: string): Promise<void> {
+    this.clearPoolResults();
+    const view = this.resultView;
+    Toast.startLoading();
+    const response = await SearchService.getSearchResult(word);
+    Toast.dismiss();
+    if (this.isClosed || view !== this.resultView) return;
+    const list = answerList(response);
+    if (list) this.showResults(list.map((item) => SmokeBoxEntity.fromJson(item)));
+  }
+
+  setHotWords(words: SearchWordEntity[]): void {
+    this.hotWords = words;
+  }
+
+  async getHotSearchWordData(): Promise<void> {
+    const response = await SearchService.getSearchWord(SearchWordShowType.hot);
+    if (this.isClosed || response.error || response.status !== 1 || !Array.isArray(response.data)) return;
+    this.setHotWords(response.data.filter(isJsonObject).map((item) => SearchWordEntity.fromJson(item)));
+  }
+
+  hotWordClick(word: string, href: string | null): void {
+    this.setText(word);
+    if (!href) void this.getSearchPage(word);
+    else void new UrlJumpUtil().jumpToPage(href);
+  }
+
+  boxClick(pool: SmokeBoxEntity): void {
+    if (UserCenter.needLogin('/home')) return;
+    if (pool.mType === INFINITY_MODEL) void AppNavigator.push('/smoke_box/infinity_smoke_box', pool.id);
+    else if (pool.mType === EMPEROR_MODEL) void AppNavigator.push('/smoke_box/emperor_mode', { poolId: String(pool.id) });
+  }
+
+  goodsClick(good: MallListEntity): void {
+    if (UserCenter.needLogin('/mall')) return;
+    void AppNavigator.push('/mall/goods_detail', good.id);
+  }
+}
