@@ -6,6 +6,7 @@ import { SafeBottomButton } from '@/ui/card/SafeBottomButton';
 import { BottomPickerSelector } from '@/ui/picker/BottomPickerSelector';
 import { AddAddressLogic } from './AddAddressLogic';
 import { AddressInputWidget } from './AddressInputWidget';
+import layout from '@/ui/page/PageLayout.module.css';
 import styles from './AddAddressPage.module.css';
 
 /** "添加地址": the fields of the address, new or edited, and "保存地址". */
@@ -22,9 +23,9 @@ export const AddAddressPage = observer(function AddAddressPage() {
     BottomPickerSelector.showPicker(field.select, (index) => logic.setValue(field, field.select[index]), field.title);
   };
   return (
-    <div className={styles.page}>
+    <div className={layout.page}>
       {define.secondDefaultAppBar('添加地址')}
-      <div className={styles.body}>
+      <div className={`${layout.body} ${styles.body}`}>
         <div className={styles.form}>
           {list.map((field, index) => (
             <AddressInputWidget

@@ -6,15 +6,16 @@ import { SafeBottomButton } from '@/ui/card/SafeBottomButton';
 import { EmptyWidget } from '@/ui/image/EmptyWidget';
 import { AddressCard } from './AddressCard';
 import { AddressLogic } from './AddressLogic';
+import layout from '@/ui/page/PageLayout.module.css';
 import styles from './AddressPage.module.css';
 
 /** "地址管理": the saved addresses, to manage or, for an order, to choose from. */
 export const AddressPage = observer(function AddressPage() {
   const logic = usePageLogic(AddressLogic);
   return (
-    <div className={styles.page}>
+    <div className={layout.page}>
       {define.secondDefaultAppBar('地址管理')}
-      <div className={styles.body}>
+      <div className={layout.body}>
         {logic.rows.length === 0 ? (
           <EmptyWidget title="你还没有添加过地址" subtitle="快添加地址吧～" imagePath="assets/imgs/emepty/delivery.png" />
         ) : (

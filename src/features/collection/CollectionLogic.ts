@@ -1,17 +1,6 @@
-import { action, makeObservable, observable } from 'mobx';
-import { Logic } from '@/core/navigation/Logic';
+import { TabbedPagesLogic } from '@/ui/list/TabbedPagesLogic';
 
 /** The collections page: which of its two tabs shows. */
-export class CollectionLogic extends Logic {
+export class CollectionLogic extends TabbedPagesLogic {
   readonly titles = ['抽盒', '商城'] as const;
-  currentIndex = 0;
-
-  constructor() {
-    super();
-    makeObservable(this, { currentIndex: observable, setCurrentIndex: action });
-  }
-
-  setCurrentIndex(index: number): void {
-    this.currentIndex = index;
-  }
 }

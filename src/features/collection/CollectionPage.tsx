@@ -6,6 +6,7 @@ import { TabbedPages } from '@/ui/list/TabbedPages';
 import { CollectionList } from './CollectionList';
 import { CollectionKind } from './CollectionListState';
 import { CollectionLogic } from './CollectionLogic';
+import layout from '@/ui/page/PageLayout.module.css';
 import styles from './CollectionPage.module.css';
 
 const kinds = [CollectionKind.pools, CollectionKind.goods];
@@ -14,7 +15,7 @@ const kinds = [CollectionKind.pools, CollectionKind.goods];
 export const CollectionPage = observer(function CollectionPage() {
   const logic = usePageLogic(CollectionLogic);
   return (
-    <div className={styles.page}>
+    <div className={layout.page}>
       <SecondDefaultAppBar title="我的收藏" />
       <div className={styles.panel} style={{ background: AppTheme.main }}>
         <TabbedPages

@@ -4,6 +4,7 @@ import { SecondDefaultAppBar } from '@/core/screen/SecondDefaultAppBar';
 import { assetUrl } from '@/ui/image/assetUrl';
 import { PagedRowsView } from '@/ui/list/PagedRowsView';
 import { IntegralLogic } from './IntegralLogic';
+import layout from '@/ui/page/PageLayout.module.css';
 import styles from './IntegralPage.module.css';
 
 const empty = { title: '暂无Plimo明细', subtitle: '快去获取Plimo吧', imagePath: 'assets/imgs/emepty/delivery.png' };
@@ -13,7 +14,7 @@ export const IntegralPage = observer(function IntegralPage() {
   const logic = usePageLogic(IntegralLogic);
   const { list } = logic;
   return (
-    <div className={styles.page}>
+    <div className={layout.page}>
       <SecondDefaultAppBar title="我的Plimo" />
       <section className={styles.header}>
         <div className={styles.label}>

@@ -6,7 +6,6 @@ import { VerifyCodeType } from '@/services/VerifyCodeType';
 import { Toast } from '@/ui/toast/Toast';
 import { AgreementTick } from './AgreementTick';
 import { loginCheck } from './loginCheck';
-import { isPhoneNumber } from './phoneShape';
 import { PhoneCodeFields } from './PhoneCodeFields';
 import { runCaptcha } from './runCaptcha';
 
@@ -28,11 +27,7 @@ export class BindPhoneLogic extends Logic {
   }
 
   async openReCaptcha(): Promise<void> {
-    if (this.fields.countdown.isCounting) return;
-    if (!isPhoneNumber(this.fields.phone)) {
-      Toast.showTip('请输入正确的手机号码');
-      return;
-    }
+    if (!this.fields.mayAskCode()) return;
     const answer = await runCaptcha();
     if (answer && !this.isClosed) await this.fields.sendCode(VerifyCodeType.thirdBindPhone, answer);
   }

@@ -18,7 +18,6 @@ import { Toast } from '@/ui/toast/Toast';
 import { AgreementTick } from './AgreementTick';
 import { listenOutsideLogins } from './listenOutsideLogins';
 import { agreementMessage, loginCheck } from './loginCheck';
-import { isPhoneNumber } from './phoneShape';
 import { PhoneCodeFields } from './PhoneCodeFields';
 
 export const loginRoute = '/login';
@@ -94,11 +93,7 @@ export class LoginLogic extends Logic {
   }
 
   sendCode(): void {
-    if (this.fields.countdown.isCounting) return;
-    if (!isPhoneNumber(this.fields.phone)) {
-      Toast.showTip('请输入正确的手机号码');
-      return;
-    }
+    if (!this.fields.mayAskCode()) return;
     void this.fields.sendCode(VerifyCodeType.login);
   }
 

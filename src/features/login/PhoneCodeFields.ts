@@ -3,6 +3,7 @@ import type { CaptchaAnswer } from '@/core/native/CaptchaSdk';
 import { LoginService } from '@/services/LoginService';
 import type { VerifyCodeType } from '@/services/VerifyCodeType';
 import { Toast } from '@/ui/toast/Toast';
+import { isPhoneNumber } from './phoneShape';
 import { SmsCountdown } from './SmsCountdown';
 
 /** A phone field and an SMS-code field with the resend countdown of the code control. */
@@ -33,6 +34,14 @@ export class PhoneCodeFields {
 
   setCode(text: string): void {
     this.code = text;
+  }
+
+  /** A code may be asked for: no countdown running and a well-formed phone, else the tip says why. */
+  mayAskCode(): boolean {
+    if (this.countdown.isCounting) return false;
+    if (isPhoneNumber(this.phone)) return true;
+    Toast.showTip('请输入正确的手机号码');
+    return false;
   }
 
   /** Asks for a code for the typed phone; the server's message shows either way. */

@@ -4,6 +4,7 @@ import { ImageWidget } from '@/ui/image/ImageWidget';
 import { PagedListView } from '@/ui/list/PagedListView';
 import { MessageBar } from './MessageBar';
 import { MessageListLogic } from './MessageListLogic';
+import layout from '@/ui/page/PageLayout.module.css';
 import styles from './MessagePages.module.css';
 
 const empty = { title: '这里空空如也哦', subtitle: '暂无消息记录', imagePath: 'assets/imgs/emepty/delivery.png' };
@@ -12,9 +13,9 @@ const empty = { title: '这里空空如也哦', subtitle: '暂无消息记录', 
 export const MessageListPage = observer(function MessageListPage() {
   const logic = usePageLogic(MessageListLogic);
   return (
-    <div className={styles.page}>
+    <div className={layout.page}>
       <MessageBar title="消息" active={logic.hasUnread} onAllRead={() => void logic.allRead()} />
-      <div className={styles.body}>
+      <div className={`${layout.body} ${styles.body}`}>
         <PagedListView isEmpty={logic.rows.length === 0} empty={empty} onRefresh={() => logic.reloadData()}>
           <ul className={styles.rows}>
             {logic.rows.map((row, index) => (

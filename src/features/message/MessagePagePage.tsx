@@ -4,15 +4,16 @@ import { usePageLogic } from '@/core/navigation/usePageLogic';
 import { ImageWidget } from '@/ui/image/ImageWidget';
 import { MessageBar } from './MessageBar';
 import { MessagePageLogic } from './MessagePageLogic';
+import layout from '@/ui/page/PageLayout.module.css';
 import styles from './MessagePages.module.css';
 
 /** The message centre: one row per type; a row opens that type's messages. */
 export const MessagePagePage = observer(function MessagePagePage() {
   const logic = usePageLogic(MessagePageLogic);
   return (
-    <div className={styles.page}>
+    <div className={layout.page}>
       <MessageBar title={logic.title} active={logic.hasUnread} onAllRead={() => void logic.allRead()} />
-      <div className={styles.body}>
+      <div className={`${layout.body} ${styles.body}`}>
         <PullToRefresh onRefresh={() => logic.reloadData()}>
           <ul className={styles.rows}>
             {logic.entity.list.map((row, index) => (

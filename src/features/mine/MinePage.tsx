@@ -8,6 +8,7 @@ import { ImageWidget } from '@/ui/image/ImageWidget';
 import { assetUrl } from '@/ui/image/assetUrl';
 import { MineActionMode } from './MineActionMode';
 import { MineLogic } from './MineLogic';
+import layout from '@/ui/page/PageLayout.module.css';
 import styles from './MinePage.module.css';
 
 type Open = (mode: MineActionMode) => void;
@@ -100,9 +101,9 @@ export const MinePage = observer(function MinePage() {
   const logic = usePageLogic(MineLogic);
   const open: Open = (mode) => void logic.toPageWithMode(mode);
   return (
-    <div className={styles.page}>
+    <div className={layout.page}>
       <ProfileHeader logic={logic} open={open} />
-      <div className={styles.content}>
+      <div className={`${layout.body} ${styles.content}`}>
         <UserAssets logic={logic} open={open} />
         {logic.bannerList.length > 0 && <MineBanner logic={logic} />}
         <h2 className={styles.serviceTitle}>我的服务</h2>

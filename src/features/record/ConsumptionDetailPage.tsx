@@ -7,6 +7,7 @@ import type { ConsumptionDetailEntity } from '@/model';
 import { ImageWidget } from '@/ui/image/ImageWidget';
 import { actualMoneyTextStyle } from '@/ui/record/actualMoneyTextStyle';
 import { ConsumptionDetailLogic } from './ConsumptionDetailLogic';
+import layout from '@/ui/page/PageLayout.module.css';
 import styles from './ConsumptionDetailPage.module.css';
 
 function TextRow({ label, value, valueStyle }: { label: string; value: string | null; valueStyle?: CSSProperties }) {
@@ -43,10 +44,10 @@ export const ConsumptionDetailPage = observer(function ConsumptionDetailPage() {
   const logic = usePageLogic(ConsumptionDetailLogic);
   const { entity } = logic;
   return (
-    <div className={styles.page}>
+    <div className={layout.page}>
       <SecondDefaultAppBar title="消费详情" />
       {entity && (
-        <div className={styles.body}>
+        <div className={`${layout.body} ${styles.body}`}>
           <GoodsCard entity={entity} />
           <section className={styles.card}>
             <TextRow label="流水号" value={entity.outTradeNo} />

@@ -4,7 +4,7 @@ import { SecondDefaultAppBar } from '@/core/screen/SecondDefaultAppBar';
 import { TabbedPages } from '@/ui/list/TabbedPages';
 import { ConsumptionList, type ConsumptionKind } from './ConsumptionList';
 import { ConsumptionRecordsLogic } from './ConsumptionRecordsLogic';
-import styles from './ConsumptionRecordsPage.module.css';
+import layout from '@/ui/page/PageLayout.module.css';
 
 const kinds: ConsumptionKind[] = [{ type: 0 }, { type: 1 }, 'mall'];
 
@@ -12,7 +12,7 @@ const kinds: ConsumptionKind[] = [{ type: 0 }, { type: 1 }, 'mall'];
 export const ConsumptionRecordsPage = observer(function ConsumptionRecordsPage() {
   const logic = usePageLogic(ConsumptionRecordsLogic);
   return (
-    <div className={styles.page}>
+    <div className={layout.page}>
       <SecondDefaultAppBar title="消费记录" />
       <TabbedPages
         titles={logic.titles}

@@ -4,6 +4,7 @@ import { SecondDefaultAppBar } from '@/core/screen/SecondDefaultAppBar';
 import { assetUrl } from '@/ui/image/assetUrl';
 import { RecordOrderCardWidget } from '@/ui/record/RecordOrderCardWidget';
 import { RecordDetailLogic } from './RecordDetailLogic';
+import layout from '@/ui/page/PageLayout.module.css';
 import styles from './RecordDetailPage.module.css';
 
 /** One delivery order: status header, address, goods, order data and receive information. */
@@ -11,9 +12,9 @@ export const RecordDetailPage = observer(function RecordDetailPage() {
   const logic = usePageLogic(RecordDetailLogic);
   const { status } = logic;
   return (
-    <div className={styles.page}>
+    <div className={layout.page}>
       <SecondDefaultAppBar title="发货记录" />
-      <div className={styles.scroll}>
+      <div className={`${layout.body} ${styles.scroll}`}>
         {status.title !== '' && (
           <section className={styles.state} data-testid="record-state">
             <div className={styles.stateHead}>

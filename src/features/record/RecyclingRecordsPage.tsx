@@ -6,6 +6,7 @@ import { ImageWidget } from '@/ui/image/ImageWidget';
 import { assetUrl } from '@/ui/image/assetUrl';
 import { PagedRowsView } from '@/ui/list/PagedRowsView';
 import { RecyclingRecordsLogic } from './RecyclingRecordsLogic';
+import layout from '@/ui/page/PageLayout.module.css';
 import styles from './RecyclingRecordsPage.module.css';
 
 const empty = { title: '这里空空如也哦', subtitle: '暂无收回记录哦～', imagePath: 'assets/imgs/emepty/delivery.png' };
@@ -15,7 +16,7 @@ export const RecyclingRecordsPage = observer(function RecyclingRecordsPage() {
   const logic = usePageLogic(RecyclingRecordsLogic);
   const { list } = logic;
   return (
-    <div className={styles.page} style={{ background: AppTheme.main }}>
+    <div className={layout.page} style={{ background: AppTheme.main }}>
       <SecondDefaultAppBar title="分解记录" />
       <div className={styles.notice}>
         <img src={assetUrl('assets/imgs/mine/announcement.png')} alt="" />

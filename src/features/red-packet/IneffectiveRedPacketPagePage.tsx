@@ -5,6 +5,7 @@ import { RedianWidget } from '@/ui/card/RedianWidget';
 import { PagedListView } from '@/ui/list/PagedListView';
 import { IneffectiveRedPacketPageLogic } from './IneffectiveRedPacketPageLogic';
 import { RedPacketCellWidget } from './RedPacketCellWidget';
+import layout from '@/ui/page/PageLayout.module.css';
 import styles from './RedPacketPage.module.css';
 
 const empty = { title: '暂无失效红包', subtitle: '快去参加活动获取红包吧', imagePath: 'assets/imgs/emepty/delivery.png' };
@@ -16,7 +17,7 @@ const refreshNothing = () => Promise.resolve();
 export const IneffectiveRedPacketPagePage = observer(function IneffectiveRedPacketPagePage() {
   const logic = usePageLogic(IneffectiveRedPacketPageLogic);
   return (
-    <div className={styles.page}>
+    <div className={layout.page}>
       <SecondDefaultAppBar title="失效红包" />
       <RedianWidget />
       <div className={styles.body}>

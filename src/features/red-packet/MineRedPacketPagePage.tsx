@@ -7,6 +7,7 @@ import { assetUrl } from '@/ui/image/assetUrl';
 import { PagedListView } from '@/ui/list/PagedListView';
 import { MineRedPacketPageLogic } from './MineRedPacketPageLogic';
 import { RedPacketCellWidget } from './RedPacketCellWidget';
+import layout from '@/ui/page/PageLayout.module.css';
 import styles from './RedPacketPage.module.css';
 
 const empty = { title: '暂无可用红包', subtitle: '快去参加活动获取红包吧', imagePath: 'assets/imgs/emepty/delivery.png' };
@@ -25,7 +26,7 @@ export const MineRedPacketPagePage = observer(function MineRedPacketPagePage() {
   const logic = usePageLogic(MineRedPacketPageLogic);
   const { rows } = logic.list;
   return (
-    <div className={styles.page}>
+    <div className={layout.page}>
       <SecondDefaultAppBar title="我的红包" />
       <RedianWidget />
       <div className={styles.body}>

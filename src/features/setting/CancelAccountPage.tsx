@@ -3,6 +3,7 @@ import { usePageLogic } from '@/core/navigation/usePageLogic';
 import { define } from '@/core/screen/define';
 import { CancelAccountLogic } from './CancelAccountLogic';
 import { CancelConfirmDialog } from './CancelConfirmDialog';
+import layout from '@/ui/page/PageLayout.module.css';
 import styles from './CancelAccountPage.module.css';
 
 const dim = 'rgba(255, 255, 255, 0.4)';
@@ -42,9 +43,9 @@ export function CancelAccountPage() {
     if (await CancelConfirmDialog.ask()) await logic.cancelAccount();
   };
   return (
-    <div className={styles.page}>
+    <div className={layout.page}>
       {define.secondDefaultAppBar('注销账号')}
-      <div className={styles.body}>
+      <div className={`${layout.body} ${styles.body}`}>
         <ContentText gap={8} style={textStyle({ fontSize: 16, height: 1.0 })}>
           平台账户注销重要须知
         </ContentText>

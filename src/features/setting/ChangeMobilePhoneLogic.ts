@@ -11,6 +11,7 @@ import { runCaptcha } from '@/features/login/runCaptcha';
 import { UserProfileService } from '@/services/UserProfileService';
 import { VerifyCodeType } from '@/services/VerifyCodeType';
 import { Toast } from '@/ui/toast/Toast';
+import { acceptedOrTip } from './acceptedOrTip';
 import { ChangeMobilePhoneStep } from './ChangeMobilePhoneStep';
 
 export const changePhoneRoute = '/mine/setting/account_safe/change_mobile_phone';
@@ -28,11 +29,7 @@ export class ChangeMobilePhoneLogic extends Logic {
   }
 
   async openReCaptcha(): Promise<void> {
-    if (this.fields.countdown.isCounting) return;
-    if (!isPhoneNumber(this.fields.phone)) {
-      Toast.showTip('请输入正确的手机号码');
-      return;
-    }
+    if (!this.fields.mayAskCode()) return;
     const answer = await runCaptcha();
     if (!answer || this.isClosed) return;
     const type = this.currentStep === ChangeMobilePhoneStep.first ? VerifyCodeType.changePhone : VerifyCodeType.bindNewPhone;
@@ -61,16 +58,8 @@ export class ChangeMobilePhoneLogic extends Logic {
   /** Answers the success, having shown the refusal otherwise. */
   private async ask(send: () => Promise<BasicResponse | null>): Promise<BasicResponse | null> {
     Toast.startLoading({ title: loading });
-    const response = await send();
-    if (!response) {
-      Toast.showTip('请重新登录。');
-      return null;
-    }
-    if (response.error || response.status !== 1) {
-      Toast.showTip(response.message);
-      return null;
-    }
-    Toast.dismiss();
+    const response = acceptedOrTip(await send(), '请重新登录。');
+    if (response) Toast.dismiss();
     return response;
   }
 }

@@ -1,10 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 import { LogD } from '@/core/log/LogD';
 import { Logic } from '@/core/navigation/Logic';
-import type { BasicResponse } from '@/core/network/BasicResponse';
 import { UserCenter } from '@/core/user/UserCenter';
 import { UserProfileService } from '@/services/UserProfileService';
 import { Toast } from '@/ui/toast/Toast';
+import { acceptedOrTip } from './acceptedOrTip';
 import { nickNameRefusal } from './nickNameRefusal';
 
 const sexCodes = new Map([
@@ -41,15 +41,7 @@ export class MineAccountInfoPageLogic extends Logic {
     edit: { nickName?: string; sex?: string; birthday?: string },
     shown: Partial<Pick<MineAccountInfoPageLogic, 'nickName' | 'gender' | 'birthday'>>,
   ): Promise<boolean> {
-    const response: BasicResponse | null = await UserProfileService.updateUserInfo(edit);
-    if (!response) {
-      Toast.showTip('修改失败');
-      return false;
-    }
-    if (response.error || response.status !== 1) {
-      Toast.showTip(response.message);
-      return false;
-    }
+    if (!acceptedOrTip(await UserProfileService.updateUserInfo(edit), '修改失败')) return false;
     Toast.showTip('修改成功');
     this.apply(shown);
     UserCenter.getUserInfoFromService().catch(LogD);

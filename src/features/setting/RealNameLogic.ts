@@ -6,6 +6,7 @@ import { UserCenter } from '@/core/user/UserCenter';
 import { StringValidation } from '@/core/utils/StringValidation';
 import { UserProfileService } from '@/services/UserProfileService';
 import { Toast } from '@/ui/toast/Toast';
+import { acceptedOrTip } from './acceptedOrTip';
 
 /** The first local refusal of a verification, or null when it may be sent. */
 function realNameRefusal(agreed: boolean, realName: string, idCard: string): string | null {
@@ -54,15 +55,7 @@ export class RealNameLogic extends Logic {
       return;
     }
     Toast.startLoading({ title: '加载中...' });
-    const response = await UserProfileService.uploadUserRealName(this.realName, this.idCard);
-    if (!response) {
-      Toast.showTip('未登录，请登录后重试。');
-      return;
-    }
-    if (response.error || response.status !== 1) {
-      Toast.showTip(response.message);
-      return;
-    }
+    if (!acceptedOrTip(await UserProfileService.uploadUserRealName(this.realName, this.idCard), '未登录，请登录后重试。')) return;
     Toast.showTip('恭喜您，认证成功');
     AppNavigator.pop();
     UserCenter.getUserInfoFromService().catch(LogD);

@@ -1,15 +1,12 @@
-import Decimal from 'decimal.js';
 import { action, makeObservable, observable } from 'mobx';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { UserCenter } from '@/core/user/UserCenter';
-import { NumExt } from '@/core/utils/NumExt';
-import { jsonText } from '@/core/network/jsonText';
-import { isJsonObject } from '@/model/json/JsonCodec';
 import type { UserEntity } from '@/model/user/UserEntity';
 import { UserProfileService } from '@/services/UserProfileService';
 import { SimpleCompletedDialog } from '@/ui/dialog/SimpleCompletedDialog';
 import { Toast } from '@/ui/toast/Toast';
 import { SelectableListState } from './list/SelectableListState';
+import { showRecycleOutcome } from './showRecycleOutcome';
 
 const MAX_RECYCLE = 40;
 export const BALANCE_MILLIS = 2000;
@@ -21,15 +18,6 @@ export type SucceedAnimation = () => Promise<unknown>;
 function balanceNumber(korbo: string | null | undefined): number {
   const value = Number((korbo ?? '').trim());
   return Number.isFinite(value) ? value : 0;
-}
-
-function recoveredText(data: unknown): string {
-  const value = isJsonObject(data) ? data.recovery_korbo : undefined;
-  try {
-    return NumExt.removeSuffixZero(new Decimal(value === undefined ? '0' : jsonText(value)));
-  } catch {
-    return '0';
-  }
 }
 
 /** The recycle tab: turns goods into points and counts the balance up to its new value. */
@@ -95,26 +83,10 @@ export class WarehouseRecyclingState extends SelectableListState {
     const response = await UserProfileService.warehouseRecycling(ids);
     Toast.dismiss();
     if (!response) return;
-    if (!response.error && response.status === 1 && response.data !== null) {
-      new SimpleCompletedDialog({
-        title: '分解成功',
-        icon: 'assets/imgs/warehouse/success.png',
-        content: `${recoveredText(response.data)}Plimo已放入您的积分账户，请留意您的积分余额，如积分账户异常，请您联系客服`,
-        confirmLabel: '确认',
-        onConfirm: () => {
-          AppNavigator.pop();
-          void this.getUserPlimo();
-        },
-      }).show();
-    } else {
-      new SimpleCompletedDialog({
-        title: '分解失败',
-        icon: 'assets/imgs/warehouse/fail.png',
-        content: '商品分解失败，请稍后再试，如有异常，请联系客服',
-        confirmLabel: '确认',
-        onConfirm: () => AppNavigator.pop(),
-      }).show();
-    }
+    showRecycleOutcome(response, () => {
+      AppNavigator.pop();
+      void this.getUserPlimo();
+    });
     if (!this.isDisposed) void this.getData(1, true);
   }
 

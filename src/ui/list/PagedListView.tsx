@@ -1,6 +1,7 @@
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { EmptyWidget, type EmptyWidgetProps } from '../image/EmptyWidget';
+import layout from '../page/PageLayout.module.css';
 import styles from './PagedListView.module.css';
 
 export interface PagedListViewProps {
@@ -27,7 +28,7 @@ export function PagedListView({ isEmpty, empty, onRefresh, onLoadMore, hasMore =
     );
   }
   return (
-    <div className={styles.scroll}>
+    <div className={`${layout.body} ${styles.scroll}`}>
       <PullToRefresh onRefresh={onRefresh}>
         {children}
         {onLoadMore && <InfiniteScroll loadMore={onLoadMore} hasMore={hasMore} threshold={60} children={() => null} />}

@@ -7,6 +7,7 @@ import { assetUrl } from '@/ui/image/assetUrl';
 import { DeliveryAddressBlock } from './DeliveryAddressBlock';
 import { DeliveryChooseAddLogic } from './DeliveryChooseAddLogic';
 import { DeliveryGoodsCell } from './DeliveryGoodsCell';
+import layout from '@/ui/page/PageLayout.module.css';
 import styles from './DeliveryChooseAddPage.module.css';
 
 const buttonText = { fontSize: 'calc(15 * var(--sp))', fontWeight: 600, color: '#000020' };
@@ -16,9 +17,9 @@ export const DeliveryChooseAddPage = observer(function DeliveryChooseAddPage() {
   const logic = usePageLogic(DeliveryChooseAddLogic);
   const terms = logic.deliveryChooseEntity;
   return (
-    <div className={styles.page} data-testid="delivery-order">
+    <div className={layout.page} data-testid="delivery-order">
       {define.secondDefaultAppBar('确认订单')}
-      <div className={styles.body}>
+      <div className={`${layout.body} ${styles.body}`}>
         {logic.needsAddress && <DeliveryAddressBlock address={logic.addressListEntity} onTap={() => logic.goToAddressPage()} />}
         <div className={styles.heading}>发货列表</div>
         <div className={styles.list}>

@@ -5,6 +5,7 @@ import { NumExt } from '@/core/utils/NumExt';
 import { SafeBottomButton } from '@/ui/card/SafeBottomButton';
 import { assetUrl } from '@/ui/image/assetUrl';
 import { DeliveryPpLogic } from './DeliveryPpLogic';
+import layout from '@/ui/page/PageLayout.module.css';
 import styles from './DeliveryPpPage.module.css';
 
 /** "选择支付方式": the freight, the pay ways, and the button that pays or ships. */
@@ -12,13 +13,13 @@ export const DeliveryPpPage = observer(function DeliveryPpPage() {
   const logic = usePageLogic(DeliveryPpLogic);
   const money = logic.status ? NumExt.removeSuffixZero(logic.status.sendMoney) : '0';
   return (
-    <div className={styles.page}>
+    <div className={layout.page}>
       {define.secondDefaultAppBar('选择支付方式')}
       <div className={styles.amount}>
         <span className={styles.label}>运费￥</span>
         <span className={styles.figure}>{money}</span>
       </div>
-      <div className={styles.list}>
+      <div className={`${layout.body} ${styles.list}`}>
         {!logic.isFree &&
           logic.payWays.map((way, index) => (
             <button key={`${way.id}-${index}`} type="button" className={styles.row} onClick={() => logic.choose(index)}>

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { usePageLogic } from '@/core/navigation/usePageLogic';
-import { AppTheme } from '@/core/screen/AppTheme';
 import { define } from '@/core/screen/define';
 import { assetUrl } from '@/ui/image/assetUrl';
 import { floatValueText } from '../list/plimoValue';
@@ -9,7 +8,7 @@ import { ChangeShopDialog } from './ChangeShopDialog';
 import { SectionHeading } from './SectionHeading';
 import { ShopUpdateLogic } from './ShopUpdateLogic';
 import { UpgradeGoodsCell } from './UpgradeGoodsCell';
-import layout from './UpgradePageLayout.module.css';
+import layout from '@/ui/page/PageLayout.module.css';
 import styles from './ShopUpdatePage.module.css';
 
 const barImage = { backgroundImage: `url(${assetUrl('assets/imgs/home/ic_update.png')})` };
@@ -20,7 +19,7 @@ export const ShopUpdatePage = observer(function ShopUpdatePage() {
   const { chosen, targets } = logic;
   const chosenHeight = chosen.length >= 3 ? 230 : 90 * chosen.length + 40;
   return (
-    <div className={layout.page} style={{ background: AppTheme.main }}>
+    <div className={layout.page}>
       {define.secondDefaultAppBar('商品升级')}
       <div className={layout.body}>
         <div className={styles.label}>我的Plimo数量</div>

@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { usePageLogic } from '@/core/navigation/usePageLogic';
-import { AppTheme } from '@/core/screen/AppTheme';
 import { define } from '@/core/screen/define';
 import { doubleText } from '@/model/json/NumberText';
 import { assetUrl } from '@/ui/image/assetUrl';
 import { SectionHeading } from '../shop_update/SectionHeading';
 import { UpgradeGoodsCell } from '../shop_update/UpgradeGoodsCell';
 import { SureUpdateLogic } from './SureUpdateLogic';
-import layout from '../shop_update/UpgradePageLayout.module.css';
+import layout from '@/ui/page/PageLayout.module.css';
 import styles from './SureShopUpdatePage.module.css';
 
 /** The last step of an upgrade: what is given up, what is gained, and the points due. */
@@ -15,7 +14,7 @@ export const SureShopUpdatePage = observer(function SureShopUpdatePage() {
   const logic = usePageLogic(SureUpdateLogic);
   const target = logic.target[0];
   return (
-    <div className={layout.page} style={{ background: AppTheme.main }}>
+    <div className={layout.page}>
       {define.secondDefaultAppBar('升级确认')}
       <div className={`${layout.body} ${styles.body}`}>
         <SectionHeading title="当前商品" />
