@@ -13,16 +13,7 @@ export class JudgeUtil {
     if (user.realNameSwitch !== 1) return true;
     const status = user.realNameInfo.status;
     if (status === notVerified) {
-      new SimpleCompletedDialog({
-        title: '提示',
-        content: '由于《国家新闻出版署关于防止未成年人沉迷网络游戏的通知》等法律规定的要求，请您在完成实名认证后继续参加活动！',
-        confirmLabel: '去实名',
-        cancelLabel: '取消',
-        onConfirm: () => {
-          AppNavigator.pop();
-          void AppNavigator.push('/main/setting/account/real_name/input_real_name');
-        },
-      }).show();
+      JudgeUtil.offerRealName('由于《国家新闻出版署关于防止未成年人沉迷网络游戏的通知》等法律规定的要求，请您在完成实名认证后继续参加活动！');
       return false;
     }
     if (status === minor) {
@@ -35,5 +26,19 @@ export class JudgeUtil {
       return false;
     }
     return true;
+  }
+
+  /** Asks the user to verify their real name, with the way to the form. */
+  static offerRealName(content: string): void {
+    new SimpleCompletedDialog({
+      title: '提示',
+      content,
+      confirmLabel: '去实名',
+      cancelLabel: '取消',
+      onConfirm: () => {
+        AppNavigator.pop();
+        void AppNavigator.push('/main/setting/account/real_name/input_real_name');
+      },
+    }).show();
   }
 }

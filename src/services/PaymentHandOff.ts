@@ -8,13 +8,15 @@ import { Toast } from '@/ui/toast/Toast';
 
 const WECHAT_PAY = '1000';
 const ALIPAY = '2000';
+const DEFAULT_FAILURE = '支付出错，请重新再试';
 
 /**
  * Passes an accepted order to the channel of its pay way. Nothing waits for the channel's reply:
  * whether the order was paid is asked of the server when the app comes back (`PayResumeCheck`).
  */
 export const PaymentHandOff = {
-  async pay(data: JsonValue, order: OrderResultEntity, payWay: string | null): Promise<void> {
+  /** `failureText` is the tip when the payment page cannot be opened; each area words it its own way. */
+  async pay(data: JsonValue, order: OrderResultEntity, payWay: string | null, failureText = DEFAULT_FAILURE): Promise<void> {
     if (payWay === ALIPAY) {
       await AlipaySdk.pay({ orderString: order.result, sandbox: false }).catch((error: unknown) => LogD(error));
       return;
@@ -27,11 +29,11 @@ export const PaymentHandOff = {
     }
     // Only web addresses are handed to the system, so an order answer cannot launch anything else.
     if (!webAddress(order.result)) {
-      Toast.showTip('支付出错，请重新再试');
+      Toast.showTip(failureText);
       return;
     }
     // Leaving for the payment page ends the indicator through the lifecycle change.
     Toast.startLoading();
-    await new UrlJumpUtil().jumpWeb(order.result).catch(() => Toast.showTip('支付出错，请重新再试'));
+    await new UrlJumpUtil().jumpWeb(order.result).catch(() => Toast.showTip(failureText));
   },
 };

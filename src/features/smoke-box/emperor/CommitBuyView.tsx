@@ -5,6 +5,7 @@ import { PageEntryContext } from '@/core/navigation/PageEntryContext';
 import { AppTheme } from '@/core/screen/AppTheme';
 import { ImageWidget } from '@/ui/image/ImageWidget';
 import { assetUrl } from '@/ui/image/assetUrl';
+import { OrderRow } from '../shared/OrderRow';
 import { CommitBuyState, type CommitBuyOptions } from './CommitBuyState';
 import styles from './CommitBuyView.module.css';
 
@@ -63,20 +64,10 @@ const RedPacketDetail = observer(function RedPacketDetail({ state }: { state: Co
 });
 
 function Row({ title, onTap, children }: { title: string; onTap?: () => void; children: ReactNode }) {
-  const content = (
-    <>
-      <span className={styles.rowTitle}>{title}</span>
-      <span className={styles.rowDetail}>
-        {children}
-        {onTap && <img className={styles.arrow} src={assetUrl('assets/imgs/public/public_white_right.png')} alt="" />}
-      </span>
-    </>
-  );
-  return onTap ? (
-    <button type="button" className={styles.row} onClick={onTap}>
-      {content}
-    </button>
-  ) : (
-    <div className={styles.row}>{content}</div>
+  return (
+    <OrderRow label={title} onTap={onTap} classes={styles}>
+      {children}
+      {onTap && <img className={styles.arrow} src={assetUrl('assets/imgs/public/public_white_right.png')} alt="" />}
+    </OrderRow>
   );
 }

@@ -7,6 +7,7 @@ import { IndicatorDirection } from '@/ui/animated/IndicatorDirection';
 import { ShowcaseScope } from '@/ui/animated/ShowcaseScope';
 import { ImageWidget } from '@/ui/image/ImageWidget';
 import { assetUrl } from '@/ui/image/assetUrl';
+import layout from '@/ui/page/PageLayout.module.css';
 import { EmperorMidArea } from './EmperorMidArea';
 import { EmperorModeLogic } from './EmperorModeLogic';
 import { EmperorTourStep } from './EmperorTourStep';
@@ -20,7 +21,7 @@ export const EmperorModePage = observer(function EmperorModePage() {
   const logic = usePageLogic(EmperorModeLogic);
   return (
     <ShowcaseScope tour={logic.tour}>
-      <div className={styles.page} style={{ background: AppTheme.main }} data-render={logic.renderCount}>
+      <div className={`${layout.page} ${styles.page}`} data-render={logic.renderCount}>
         <TopArea logic={logic} />
         {logic.detailEntity && <EmperorMidArea logic={logic} />}
       </div>

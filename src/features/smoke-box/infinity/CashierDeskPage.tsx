@@ -1,28 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
 import { usePageLogic } from '@/core/navigation/usePageLogic';
-import { AppTheme } from '@/core/screen/AppTheme';
 import { assetUrl } from '@/ui/image/assetUrl';
 import { ImageWidget } from '@/ui/image/ImageWidget';
+import layout from '@/ui/page/PageLayout.module.css';
+import { DrawPageBar } from '../shared/DrawPageBar';
+import { OrderRow } from '../shared/OrderRow';
+import { PayWayButton } from '../shared/PayWayButton';
 import { CashierDeskLogic } from './CashierDeskLogic';
 import { couponDeduction, goodsPrice, payButtonText, plain } from './cashierTexts';
 import styles from './CashierDeskPage.module.css';
-
-function OrderRow({ label, children, onTap }: { label: string; children: ReactNode; onTap?: () => void }) {
-  const content = (
-    <>
-      <span className={styles.rowLabel}>{label}</span>
-      <span className={styles.rowValue}>{children}</span>
-    </>
-  );
-  return onTap ? (
-    <button type="button" className={styles.row} onClick={onTap}>
-      {content}
-    </button>
-  ) : (
-    <div className={styles.row}>{content}</div>
-  );
-}
 
 const CouponValue = observer(function CouponValue({ logic }: { logic: CashierDeskLogic }) {
   const coupon = logic.selectRedPacket;
@@ -52,22 +38,22 @@ const OrderInfo = observer(function OrderInfo({ logic }: { logic: CashierDeskLog
         <span className={styles.drawNum}>X{logic.config.drawNum ?? ''}</span>
       </div>
       {money.drawGift !== 0 && (
-        <OrderRow label="连抽优惠">
+        <OrderRow classes={styles} label="连抽优惠">
           <span className={styles.cyan}>-¥{plain(money.drawGift)}</span>
         </OrderRow>
       )}
       {money.drawSub !== 0 && (
-        <OrderRow label="限时优惠">
+        <OrderRow classes={styles} label="限时优惠">
           <span className={styles.yellow}>-¥{plain(money.drawSub)}</span>
         </OrderRow>
       )}
       {pool?.activeStyle !== 1 && (
-        <OrderRow label="红包" onTap={() => void logic.gotoRed()}>
+        <OrderRow classes={styles} label="红包" onTap={() => void logic.gotoRed()}>
           <CouponValue logic={logic} />
         </OrderRow>
       )}
       <div className={styles.divider} />
-      <OrderRow label="合计">
+      <OrderRow classes={styles} label="合计">
         <span className={styles.total}>¥{plain(money.payMoney)}</span>
       </OrderRow>
     </div>
@@ -100,15 +86,13 @@ const PayWays = observer(function PayWays({ logic }: { logic: CashierDeskLogic }
     <section className={styles.ways}>
       <h2 className={styles.waysTitle}>选择支付方式</h2>
       {logic.payWayList.map((way, index) => (
-        <button key={way.id ?? index} type="button" className={styles.way} onClick={() => logic.selectPay(index)}>
-          <img className={styles.wayIcon} src={assetUrl(way.imageName)} alt="" />
-          <span className={styles.wayName}>{way.name ?? ''}</span>
-          <img
-            className={styles.check}
-            src={assetUrl(`assets/imgs/public/${index === logic.selectPayIndex ? 'choose_on' : 'gray_choose_un'}.png`)}
-            alt={index === logic.selectPayIndex ? '已选' : '未选'}
-          />
-        </button>
+        <PayWayButton
+          key={way.id ?? index}
+          way={way}
+          selected={index === logic.selectPayIndex}
+          onSelect={() => logic.selectPay(index)}
+          classes={styles}
+        />
       ))}
     </section>
   );
@@ -119,14 +103,9 @@ export const CashierDeskPage = observer(function CashierDeskPage() {
   const logic = usePageLogic(CashierDeskLogic);
   const payDesc = logic.moneyEntity.payDesc;
   return (
-    <div className={styles.page} style={{ background: AppTheme.main }}>
-      <header className={styles.bar}>
-        <button type="button" className={styles.back} aria-label="返回" onClick={() => void logic.back()}>
-          <img src={assetUrl('assets/imgs/public/public_white_back.png')} alt="" />
-        </button>
-        <h1 className={styles.title}>收银台</h1>
-      </header>
-      <div className={styles.scroll}>
+    <div className={layout.page}>
+      <DrawPageBar title="收银台" onBack={() => void logic.back()} />
+      <div className={`${layout.body} ${styles.scroll}`}>
         <TopView logic={logic} />
         <PayWays logic={logic} />
         {payDesc !== '' && (

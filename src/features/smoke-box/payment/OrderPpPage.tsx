@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { usePageLogic } from '@/core/navigation/usePageLogic';
 import { AppTheme } from '@/core/screen/AppTheme';
-import { assetUrl } from '@/ui/image/assetUrl';
+import { DrawPageBar } from '../shared/DrawPageBar';
+import { PayWayButton } from '../shared/PayWayButton';
 import { OrderPpLogic } from './OrderPpLogic';
 import styles from './OrderPpPage.module.css';
 
@@ -10,12 +11,7 @@ export const OrderPpPage = observer(function OrderPpPage() {
   const logic = usePageLogic(OrderPpLogic);
   return (
     <div className={styles.page} style={{ background: AppTheme.main }}>
-      <header className={styles.bar}>
-        <button type="button" className={styles.back} aria-label="返回" onClick={() => void logic.back()}>
-          <img src={assetUrl('assets/imgs/public/public_white_back.png')} alt="" />
-        </button>
-        <h1 className={styles.title}>选择支付方式</h1>
-      </header>
+      <DrawPageBar title="选择支付方式" onBack={() => void logic.back()} />
       <div className={styles.amount}>
         <span className={styles.yuan}>¥</span>
         {logic.status?.moneyText ?? ''}
@@ -23,15 +19,7 @@ export const OrderPpPage = observer(function OrderPpPage() {
       <ul className={styles.ways}>
         {logic.ppWays.map((way, index) => (
           <li key={way.id ?? index}>
-            <button type="button" className={styles.way} onClick={() => logic.select(index)}>
-              <img className={styles.logo} src={assetUrl(way.imageName)} alt="" />
-              <span className={styles.name}>{way.name ?? ''}</span>
-              <img
-                className={styles.check}
-                src={assetUrl(`assets/imgs/public/${index === logic.selectIndex ? 'choose_on' : 'gray_choose_un'}.png`)}
-                alt={index === logic.selectIndex ? '已选' : '未选'}
-              />
-            </button>
+            <PayWayButton way={way} selected={index === logic.selectIndex} onSelect={() => logic.select(index)} classes={styles} />
           </li>
         ))}
       </ul>
