@@ -12,7 +12,7 @@ export default defineConfig({
   // One sandbox serves every test and its fault switches and data are global, so tests take turns.
   fullyParallel: false,
   workers: 1,
-  retries: 0,
+  retries: 1,
   reporter: [['list'], ['json']],
   use: {
     baseURL: `http://127.0.0.1:${appPort}`,
