@@ -8,7 +8,7 @@ test.describe.configure({ mode: 'serial' });
 let harness: Harness;
 test.beforeAll(async () => {
   test.setTimeout(180_000);
-  harness = await serveHarness('delivery-harness');
+  harness = await serveHarness('start-harness');
 });
 test.afterAll(async () => harness?.close());
 

@@ -1,9 +1,12 @@
-// Test-only start of the app: the shell as usual, and a button that opens the route named in the
-// address's "route" query with the goods of its "goods" query (JSON), as the warehouse would.
+// Test-only start of the app: the shell as usual, without the launch page, and two buttons:
+// "打开链接" follows the link in the address's "link" query as a tapped banner would;
+// "打开页面" opens the route named in its "route" query with the goods of its "goods" query (JSON),
+// as the warehouse would, or with the JSON of its "args" query.
 import { createRoot } from 'react-dom/client';
 import { AppConfig } from '@/core/config/AppConfig';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { AppRoute } from '@/core/navigation/AppRoute';
+import { UrlJumpUtil } from '@/core/navigation/UrlJumpUtil';
 import { ScreenAdapt } from '@/core/screen/ScreenAdapt';
 import { OrvaneApp } from '@/app/OrvaneApp';
 import { appPages } from '@/app/routes/appPages';
@@ -21,18 +24,22 @@ function routeArguments(query: URLSearchParams): unknown {
   return args ? JSON.parse(args) : undefined;
 }
 
+function onStart(id: string, start: (query: URLSearchParams) => void): void {
+  const button = document.getElementById(id) as HTMLButtonElement;
+  button.onclick = () => {
+    document.getElementById('starts')?.remove();
+    start(new URLSearchParams(location.search));
+  };
+}
+
 async function start(): Promise<void> {
   registerHandlers();
   AppRoute.install(appPages);
   await ScreenAdapt.waitForScreen();
   await AppConfig.appLaunch();
   createRoot(document.getElementById('root') as HTMLElement).render(<OrvaneApp showLaunch={false} />);
-  const open = document.getElementById('open') as HTMLButtonElement;
-  open.onclick = () => {
-    open.remove();
-    const query = new URLSearchParams(location.search);
-    void AppNavigator.push(query.get('route') ?? '/', routeArguments(query));
-  };
+  onStart('follow', (query) => void new UrlJumpUtil().jumpToPage(query.get('link')));
+  onStart('open', (query) => void AppNavigator.push(query.get('route') ?? '/', routeArguments(query)));
 }
 
 void start();
