@@ -1,0 +1,15 @@
+import type { BasicResponse } from '@/core/network/BasicResponse';
+
+/** What a failed load says when the answer brought no text of its own. */
+export const LOAD_FAILED_TEXT = '网络不给力，请稍后重试';
+/** What a failed tap says when neither the answer nor the screen has a text. */
+export const TAP_FAILED_TEXT = '操作失败，请稍后重试';
+
+/**
+ * The answer's message for the user, else `fallback`. The pipeline writes the text "null" for an
+ * answer without message, which must never reach the screen.
+ */
+export function failureMessage(response: BasicResponse | null | undefined, fallback: string): string {
+  const message = response?.message?.trim();
+  return message && message !== 'null' ? message : fallback;
+}
