@@ -68,6 +68,22 @@ test('a page of another origin gets no answer to "getToken", but may share', asy
   await expect(page.getByRole('dialog', { name: '分享至' })).toBeVisible();
 });
 
+test('a page of another origin cannot move the app elsewhere, even from a tap', async ({ page }) => {
+  await agreedBefore(page);
+  await page.route(`${foreignOrigin}/**`, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<meta charset="utf-8"><button onclick="try { top.location.href = '${foreignOrigin}/gone'; } catch (e) { document.body.dataset.refused = 'yes'; }">走</button>`,
+    }),
+  );
+  await followLink(page, `${foreignOrigin}/away.html`);
+  const appAddress = page.url();
+  await web(page).getByRole('button', { name: '走' }).tap();
+  await expect(web(page).locator('body[data-refused="yes"]')).toHaveCount(1);
+  expect(page.url()).toBe(appAddress);
+  await expect(page.locator('iframe')).toBeVisible();
+});
+
 test('the back button closes the web page and shows the shell again', async ({ page }) => {
   await agreedBefore(page);
   await followLink(page, channelPage);

@@ -34,12 +34,13 @@ export class AddressService {
   }
 
   /**
-   * Saves a new address (no id) or changes one. The form's fields may replace `is_default`;
-   * `type` and `address_id` go last so that no field can overwrite them.
+   * Saves a new address (no id) or changes one. The form's fields may replace `is_default` in
+   * place; fields named `type` or `address_id` are dropped so that no field changes which address
+   * is saved.
    */
   static addOrChangeAddress(addressId: string | null, mode: AddAddressMode, fields: Readonly<Record<string, string>>): Promise<BasicResponse> {
     const own = Object.fromEntries(Object.entries(fields).filter(([key]) => !SAVE_KEYS.has(key)));
-    const params = new Params().put('is_default', '0').merge(own).put('type', mode.code).putId('address_id', addressId);
+    const params = new Params().put('type', mode.code).putId('address_id', addressId).put('is_default', '0').merge(own);
     return ServiceCall.get(AppURL.addOrChangeAddress, params);
   }
 

@@ -1,6 +1,8 @@
 import { AlipaySdk } from '@/core/native/AlipaySdk';
 import { AppCall } from '@/core/native/AppCall';
 import { LogD } from '@/core/log/LogD';
+import { OutsideApp } from '@/core/native/OutsideApp';
+import { appAddress } from '@/core/navigation/appAddress';
 import { UrlJumpUtil } from '@/core/navigation/UrlJumpUtil';
 import { webAddress } from '@/core/navigation/webAddress';
 import { encodeJson, isJsonObject, type JsonValue, type OrderResultEntity } from '@/model';
@@ -27,13 +29,28 @@ export const PaymentHandOff = {
       await AppCall.androidUniPay(encodeJson(result)).catch((error: unknown) => LogD(error));
       return;
     }
-    // Only web addresses are handed to the system, so an order answer cannot launch anything else.
-    if (!webAddress(order.result)) {
-      Toast.showTip(failureText);
+    if (webAddress(order.result)) {
+      // Leaving for the payment page ends the indicator through the lifecycle change.
+      Toast.startLoading();
+      await new UrlJumpUtil().jumpWeb(order.result).catch(() => Toast.showTip(failureText));
       return;
     }
-    // Leaving for the payment page ends the indicator through the lifecycle change.
-    Toast.startLoading();
-    await new UrlJumpUtil().jumpWeb(order.result).catch(() => Toast.showTip(failureText));
+    if (!(await openInApp(order.result))) Toast.showTip(failureText);
   },
 };
+
+/** A payment app's own address goes to the system only when the system says it can open it. */
+async function openInApp(result: string): Promise<boolean> {
+  const url = appAddress(result);
+  if (!url) return false;
+  try {
+    if (!(await OutsideApp.canOpenUrl({ url: url.href })).value) return false;
+    Toast.startLoading();
+    const { completed } = await OutsideApp.openUrl({ url: url.href });
+    if (!completed) Toast.dismiss();
+    return completed;
+  } catch {
+    Toast.dismiss();
+    return false;
+  }
+}

@@ -4,6 +4,7 @@ import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { LogicRegistry } from '@/core/navigation/LogicRegistry';
 import { NavigatorHost } from '@/core/navigation/NavigatorHost';
+import { UrlJumpUtil } from '@/core/navigation/UrlJumpUtil';
 import { appPages } from './appPages';
 
 vi.mock('@/core/log/NavigationLog', () => ({ routeLog: vi.fn() }));
@@ -28,5 +29,14 @@ describe('the route table', () => {
     act(() => void AppNavigator.push(name, { probe: true }));
     expect(AppNavigator.currentRoute).toBe(name);
     expect(document.querySelector(`section[data-route="${name}"]`)).not.toBeNull();
+  });
+
+  it.each([
+    ['/mine/setting/account_safe/cancel_account', false],
+    ['/mine/setting/account_safe/change_mobile_phone', false],
+    ['/mine/setting/account_safe', true],
+  ])('a server link opens %s: %s', async (name, opens) => {
+    await act(() => new UrlJumpUtil().jumpToPage(name));
+    expect(AppNavigator.currentRoute === name).toBe(opens);
   });
 });

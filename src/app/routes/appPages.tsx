@@ -65,6 +65,8 @@ const kestinAuthorization = () => {
 const linkable = true;
 /** Needs arguments (or a page below it) that a link cannot supply. */
 const needsArguments = false;
+/** Changes the account itself: reached only through the app's own screens, never from a link. */
+const ownScreensOnly = false;
 
 /** The route table, in its fixed order; names are matched exactly by links and callers. */
 export function appPages(): RouteEntry[] {
@@ -81,9 +83,9 @@ export function appPages(): RouteEntry[] {
     { name: '/mine/address/add_address', builder: () => <AddAddressPage />, linkable: needsArguments },
     { name: '/mine/setting/account_info', builder: () => <MineAccountInfoPagePage />, linkable },
     { name: '/mine/setting/account_safe', builder: () => <AccountSafePage />, linkable },
-    { name: '/mine/setting/account_safe/cancel_account', builder: () => <CancelAccountPage />, linkable },
+    { name: '/mine/setting/account_safe/cancel_account', builder: () => <CancelAccountPage />, linkable: ownScreensOnly },
     { name: '/mine/setting/account_info/edit_name', builder: () => <EditNickNamePage />, linkable: needsArguments },
-    { name: '/mine/setting/account_safe/change_mobile_phone', builder: () => <ChangeMobilePhonePage />, linkable },
+    { name: '/mine/setting/account_safe/change_mobile_phone', builder: () => <ChangeMobilePhonePage />, linkable: ownScreensOnly },
     { name: '/mine/setting/account/real_name', builder: () => <RealNamePage />, linkable },
     { name: '/mine/setting/account/kestin_authorization', builder: kestinAuthorization, linkable },
     { name: '/main/setting/account/real_name/is_real_name', builder: () => <IsRealNamePage />, linkable },

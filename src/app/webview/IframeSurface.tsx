@@ -21,5 +21,16 @@ export function IframeSurface({ url, onMessage, onProgress }: WebSurfaceProps) {
     return () => window.removeEventListener('message', listener);
   }, [onMessage]);
   // The address is set before the frame joins the document, so it never enters the history.
-  return <iframe ref={frame} className={styles.frame} src={url} title="web" allow="fullscreen" onLoad={() => onProgress(100)} />;
+  // The shown page may run, post forms and open pop-ups, but never navigate the app itself.
+  return (
+    <iframe
+      ref={frame}
+      className={styles.frame}
+      src={url}
+      title="web"
+      allow="fullscreen"
+      sandbox="allow-scripts allow-forms allow-popups allow-same-origin"
+      onLoad={() => onProgress(100)}
+    />
+  );
 }

@@ -26,6 +26,21 @@ describe('ImageWidget', () => {
     expect((container.firstChild as HTMLElement).style.borderRadius).toBe('8px');
   });
 
+  it.each([
+    ['https://cdn.example/a.png', 'https://cdn.example/a.png'],
+    ['assets/imgs/home/hot.png', '/assets/imgs/home/hot.png'],
+    ['爆款', null],
+    ['', null],
+    ['../secret.png', null],
+    ['assets/../../x.png', null],
+    ['javascript:alert(1)', null],
+    ['data:image/png;base64,AAAA', null],
+  ])('the picture %j loads from %j', (url, src) => {
+    const { container } = render(<ImageWidget url={url} width={80} height={60} />);
+    expect(container.querySelector('img')?.getAttribute('src') ?? null).toBe(src);
+    if (src === null) expect(screen.getByTestId('skeleton')).toBeTruthy();
+  });
+
   it('keeps shimmering when the picture fails', () => {
     const { container } = render(<ImageWidget url="https://cdn.example/broken.png" width={80} height={60} />);
     fireEvent.error(container.querySelector('img') as HTMLImageElement);

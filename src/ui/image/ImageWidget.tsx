@@ -1,5 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { SkeletonWidget } from './SkeletonWidget';
+import { pictureAddress } from './pictureAddress';
 import styles from './ImageWidget.module.css';
 
 export type ImageFit = 'cover' | 'fitWidth' | 'fill' | 'contain';
@@ -13,14 +14,18 @@ export interface ImageWidgetProps {
   borderRadius?: CSSProperties['borderRadius'] | null;
 }
 
-/** A server picture that shimmers until it has loaded, and keeps shimmering when it fails. */
+/**
+ * A server picture that shimmers until it has loaded, and keeps shimmering when it fails or its
+ * address is not one a picture can be loaded from.
+ */
 export function ImageWidget({ url, width, height, fit = 'cover', color, borderRadius }: ImageWidgetProps) {
   const box: CSSProperties = { width, height, borderRadius: borderRadius ?? 0 };
+  const address = url == null ? null : pictureAddress(url);
   let content;
-  if (url == null) content = <SkeletonWidget width={width} height={height} />;
   // A video address shows nothing here.
-  else if (url.includes('mp4')) content = null;
-  else content = <NetworkPicture key={url} url={url} width={width} height={height} fit={fit} color={color} />;
+  if (url?.includes('mp4')) content = null;
+  else if (address === null) content = <SkeletonWidget width={width} height={height} />;
+  else content = <NetworkPicture key={address} url={address} width={width} height={height} fit={fit} color={color} />;
   return (
     <div className={styles.clip} style={box}>
       {content}
