@@ -48,16 +48,27 @@ test('a guest sees the pop-ups of the pass in order, then the home pools; a pool
   await expect(page.getByTestId('home-pop-ad')).toHaveCount(0);
 });
 
-test('a pool list that fails keeps the placeholders up and the page alive', async ({ page }) => {
+test('a pool list that fails says so under the top bar and comes back on a pull', async ({ page }) => {
   await sandbox.arm('/Api/Search/searchList', { kind: 'httpStatus', status: 500 }, 2);
   await sandbox.arm('/Api/Advertising/adsList', { kind: 'body', json: '{"status":1,"data":{"list":3}}' }, 20);
   await agreedBefore(page);
   await page.goto('/');
-  await expect(page.getByTestId('home-box-skeleton')).toHaveCount(4, { timeout: 10_000 });
-  await page.waitForTimeout(1500);
-  await expect(page.getByTestId('home-box-skeleton')).toHaveCount(4);
+  const failed = page.getByTestId('load-failed');
+  await expect(failed).toContainText('Internal Server Error', { timeout: 10_000 });
+  await expect(page.getByTestId('home-box-skeleton')).toHaveCount(0);
   await expect(page.getByTestId('home-pop-ad')).toHaveCount(0);
-  await page.screenshot({ path: test.info().outputPath('home-skeleton.png') });
+  await page.screenshot({ path: test.info().outputPath('home-failed.png') });
+
+  // A pull from the top of the failure view loads page 1 again.
+  const box = (await failed.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const client = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) => client.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', box.y);
+  for (let y = box.y; y <= box.y + 240; y += 20) await touch('touchMove', y);
+  await touch('touchEnd', box.y + 240);
+  await expect(page.getByTestId('home-box').first()).toBeVisible({ timeout: 10_000 });
+  await expect(failed).toHaveCount(0);
 });
 
 test('a new user picks one good of nine after the intro and is congratulated', async ({ page }) => {

@@ -45,17 +45,28 @@ describe('the home pool list', () => {
   });
 
   it.each([
-    { name: 'an empty page 1 empties the list', answer: pools(), after: [] },
-    { name: 'a failed page 1 keeps it', answer: BasicResponse.fromBody({ status: 0, message: 'x' }), after: [1] },
-    { name: 'a page 1 whose list is not a list keeps nothing', answer: BasicResponse.fromBody({ status: 1, data: { list: 3 } }), after: [] },
-    { name: 'a page 1 without data keeps it', answer: BasicResponse.fromBody({ status: 1 }), after: [1] },
-  ])('$name', async ({ answer, after }) => {
+    { name: 'an empty page 1 empties the list', answer: pools(), after: [], phase: 'empty' },
+    { name: 'a page 1 without list is empty', answer: BasicResponse.fromBody({ status: 1, data: {} }), after: [], phase: 'empty' },
+    { name: 'a failed page 1 keeps it', answer: BasicResponse.fromBody({ status: 0, message: 'x' }), after: [1], phase: 'failed' },
+    { name: 'a page 1 whose list is not a list keeps it', answer: BasicResponse.fromBody({ status: 1, data: { list: 3 } }), after: [1], phase: 'failed' },
+    { name: 'a page 1 without data keeps it', answer: BasicResponse.fromBody({ status: 1 }), after: [1], phase: 'failed' },
+  ])('$name', async ({ answer, after, phase }) => {
     pages[1] = pools(1);
     const logic = new HomeLogic();
     await logic.getDataList(1);
     pages[1] = answer;
     await logic.getDataList(1);
     expect(ids(logic)).toEqual(after);
+    expect(logic.poolLoad.phase).toBe(phase);
+  });
+
+  it('keeps the rows when a later page fails and rejects the load-more with the text to show', async () => {
+    pages[1] = pools(1);
+    pages[2] = BasicResponse.fromBody({ status: 0 });
+    const logic = new HomeLogic();
+    await logic.getDataList(1);
+    await expect(logic.loadMore()).rejects.toThrow('网络不给力，请稍后重试');
+    expect([ids(logic), logic.page, logic.poolLoad.phase]).toEqual([[1], 1, 'loaded']);
   });
 });
 

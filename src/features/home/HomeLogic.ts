@@ -9,13 +9,15 @@ import { BasicResponse } from '@/core/network/BasicResponse';
 import { Error as NetworkError } from '@/core/network/Error';
 import { UserDefault } from '@/core/store/UserDefault';
 import { UserCenter } from '@/core/user/UserCenter';
-import { AdvertisingEntity, decodeJson, encodeJson, GameTagEntity, isJsonObject, SearchWordEntity, SmokeBoxEntity, type JsonObject } from '@/model';
+import { AdvertisingEntity, decodeJson, encodeJson, GameTagEntity, isJsonObject, SearchWordEntity, SmokeBoxEntity, type JsonObject, type JsonValue } from '@/model';
 import { ActivityService } from '@/services/ActivityService';
 import { AdvertisingService } from '@/services/AdvertisingService';
 import { AdvertisingType } from '@/services/AdvertisingType';
 import { SearchService } from '@/services/SearchService';
 import { SearchWordShowType } from '@/services/SearchWordShowType';
 import { SmokeService } from '@/services/SmokeService';
+import { LoadState } from '@/ui/load/LoadState';
+import { runLoad } from '@/ui/load/runLoad';
 import { HomePopAdDialog } from './HomePopAdDialog';
 import { dayStamp, nextPopAdRecord, popAdVerdict } from './popAdRules';
 
@@ -31,6 +33,19 @@ function dataList(response: BasicResponse): JsonObject[] | null {
   if (response.error || response.status !== 1 || !Array.isArray(response.data)) return null;
   return response.data.filter(isJsonObject);
 }
+
+/** The rows of a pool page without pool 272; undefined when `data` is not a page. An absent list is empty. */
+function readPools(data: JsonValue): SmokeBoxEntity[] | undefined {
+  if (!isJsonObject(data)) return undefined;
+  const list = data.list ?? [];
+  if (!Array.isArray(list)) return undefined;
+  return list
+    .filter(isJsonObject)
+    .map((item) => SmokeBoxEntity.fromJson(item))
+    .filter((pool) => pool.id !== largeTilePool);
+}
+
+const noPools = (rows: SmokeBoxEntity[]) => rows.length === 0;
 
 function readRecord(id: number | null): AdvertisingEntity | null {
   const text = id === null ? null : UserDefault.stringValue(String(id));
@@ -55,6 +70,10 @@ export class HomeLogic extends Logic {
   playModeIndex = 0;
   poolList: SmokeBoxEntity[] = [];
   page = 1;
+  /** Page 1 of the pool list: placeholders, the failure, the empty view or the list. */
+  readonly poolLoad = new LoadState();
+  /** The latest later page; a failure shows in the list's footer. */
+  readonly moreLoad = new LoadState();
   popAdQueue: AdvertisingEntity[] = [];
   popAdIndex = 0;
   private readonly jump = new UrlJumpUtil();
@@ -129,19 +148,16 @@ export class HomeLogic extends Logic {
   }
 
   async getDataList(page: number): Promise<void> {
-    const response = await SmokeService.getSmokeData(homePoolGroup, page, '', 0, 0, 0).catch(failed);
-    if (response.error || response.status !== 1 || !isJsonObject(response.data)) return;
-    const list = response.data.list;
-    const rows = (Array.isArray(list) ? list.filter(isJsonObject) : [])
-      .map((item) => SmokeBoxEntity.fromJson(item))
-      .filter((pool) => pool.id !== largeTilePool);
-    this.applyPage(page, rows);
+    const load = page === 1 ? this.poolLoad : this.moreLoad;
+    const result = await runLoad(load, () => SmokeService.getSmokeData(homePoolGroup, page, '', 0, 0, 0), readPools, { isEmpty: noPools });
+    if (result.ok) this.applyPage(page, result.value);
   }
 
-  /** Answers whether the page brought rows (so the list knows when it has reached the end). */
+  /** Answers whether the page brought rows; rejects when it failed, so the footer offers a retry. */
   async loadMore(): Promise<boolean> {
     const before = this.poolList.length;
     await this.getDataList(this.page + 1);
+    if (this.moreLoad.isFailed) throw new Error(this.moreLoad.message);
     return this.poolList.length > before;
   }
 

@@ -7,6 +7,9 @@ import { LoginEvent } from '@/core/events/LoginEvent';
 import { LogD } from '@/core/log/LogD';
 import { initDeepLinkListening } from '@/core/native/initDeepLinkListening';
 import { usePageLogic } from '@/core/navigation/usePageLogic';
+import { EmptyTexts } from '@/ui/image/EmptyTexts';
+import { LoadView } from '@/ui/load/LoadView';
+import { Toast } from '@/ui/toast/Toast';
 import { HomeBanner } from './HomeBanner';
 import { HomeBoxSkeletonWidget } from './HomeBoxSkeletonWidget';
 import { HomeBoxWidget } from './HomeBoxWidget';
@@ -40,19 +43,31 @@ export const HomePage = observer(function HomePage() {
   const refresh = async () => {
     await logic.getDataList(1);
     setHasMore(true);
+    // Over rows already shown a failed pull keeps them and says why.
+    if (logic.poolLoad.isFailed && logic.poolList.length > 0) Toast.showTip(logic.poolLoad.message);
   };
   const loadMore = async () => setHasMore(await logic.loadMore());
+  const placeholders = (
+    <div className={styles.skeletons}>
+      {skeletons.map((key) => (
+        <HomeBoxSkeletonWidget key={key} />
+      ))}
+    </div>
+  );
+  const { phase } = logic.poolLoad;
 
   return (
     <div className={styles.page} data-testid="home-page">
       <HomeTopBar onMessage={() => logic.messageDidTap()} />
       <div className={styles.content}>
         {logic.poolList.length === 0 ? (
-          <div className={styles.skeletons}>
-            {skeletons.map((key) => (
-              <HomeBoxSkeletonWidget key={key} />
-            ))}
-          </div>
+          <PullToRefresh onRefresh={refresh} disabled={phase !== 'failed' && phase !== 'empty'}>
+            <div className={styles.state}>
+              <LoadView state={logic.poolLoad} onRetry={() => void refresh()} empty={EmptyTexts.poolList}>
+                {placeholders}
+              </LoadView>
+            </div>
+          </PullToRefresh>
         ) : (
           <PullToRefresh onRefresh={refresh}>
             <SloganStrip />
@@ -73,7 +88,7 @@ export const HomePage = observer(function HomePage() {
               ))}
             </div>
             <InfiniteScroll loadMore={loadMore} hasMore={hasMore}>
-              {(more, failed, retry) => <span className={styles.footer}>{footerText(more, failed, retry)}</span>}
+              {(more, failed, retry) => <span className={styles.footer}>{footerText(more, failed ? logic.moreLoad.message : null, retry)}</span>}
             </InfiniteScroll>
           </PullToRefresh>
         )}
@@ -82,7 +97,12 @@ export const HomePage = observer(function HomePage() {
   );
 });
 
-function footerText(hasMore: boolean, failed: boolean, retry: () => void) {
-  if (failed) return <span onClick={retry}>上拉加载</span>;
+function footerText(hasMore: boolean, failure: string | null, retry: () => void) {
+  if (failure !== null)
+    return (
+      <button type="button" className={styles.footerRetry} onClick={retry}>
+        {failure}，点击重新加载
+      </button>
+    );
   return hasMore ? '加载中...' : '没有更多';
 }
