@@ -33,4 +33,11 @@ export default tseslint.config(
     },
   },
   ...layerRules,
+  {
+    // Browser tests take `test` from the guard that fails them on console errors and warnings.
+    files: ['e2e/**/*.e2e.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [{ name: '@playwright/test', message: "import from './support/test'" }] }],
+    },
+  },
 );

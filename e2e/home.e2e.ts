@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { agreedBefore, loggedInBefore, sandbox } from './support/appStart';
 
 /** Closes the pop-ups of a pass one after another; answers their names in the order shown. */

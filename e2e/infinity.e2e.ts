@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { loggedInBefore, sandbox } from './support/appStart';
 import { serveHarness, type Harness } from './support/harness';
 

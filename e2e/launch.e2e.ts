@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { agreedBefore } from './support/appStart';
 
 const consent = (page: Page) => page.getByRole('dialog', { name: '服务协议和隐私政策提示' });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { agreedBefore, loggedInBefore, sandbox } from './support/appStart';
 
 const tab = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });

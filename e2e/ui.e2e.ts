@@ -1,6 +1,6 @@
 // Opens the shared dialogs and sheets on the components' own test page (built here, not part of
 // the app) at phone size, and keeps a screenshot of each.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';

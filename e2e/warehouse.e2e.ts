@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { loggedInBefore, sandbox } from './support/appStart';
 
 // The tests share user 10001's warehouse on one sandbox, and some change it.

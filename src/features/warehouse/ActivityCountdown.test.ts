@@ -1,3 +1,4 @@
+import { autorun } from 'mobx';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBusTool } from '@/core/events/EventBusTool';
 import { LoginEvent } from '@/core/events/LoginEvent';
@@ -75,5 +76,17 @@ describe('ActivityCountdown', () => {
     countdown.build(50);
     expect(countdown.secondsLeft).toBe(99);
     countdown.detach();
+  });
+
+  it('starts on a build while the card observes it without a strict-mode warning', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const countdown = new ActivityCountdown();
+    const shown: number[] = [];
+    const stop = autorun(() => shown.push(countdown.secondsLeft));
+    countdown.build(30);
+    stop();
+    countdown.detach();
+    expect([shown, warn.mock.calls]).toEqual([[0, 30], []]);
+    warn.mockRestore();
   });
 });

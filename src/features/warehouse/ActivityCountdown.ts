@@ -20,7 +20,7 @@ export class ActivityCountdown {
   private login: Subscription | null = null;
 
   constructor() {
-    makeObservable<ActivityCountdown, 'tick'>(this, { secondsLeft: observable, tick: action });
+    makeObservable<ActivityCountdown, 'tick'>(this, { secondsLeft: observable, build: action, tick: action });
   }
 
   attach(): void {
