@@ -1,17 +1,9 @@
 import { parse, stringify } from 'lossless-json';
+import { fastDecode } from './fastDecode';
 import { doubleText } from './NumberText';
+import { JsonDouble, type JsonObject, type JsonValue } from './JsonValue';
 
-/** A JSON number written with a fraction or an exponent (12.0, 12.5, 1e3). */
-export class JsonDouble {
-  constructor(readonly value: number) {}
-}
-
-/** Integers beyond the exact range of a JS number arrive as bigint, so long ids keep every digit. */
-export type JsonValue = string | number | bigint | boolean | null | JsonDouble | JsonArray | JsonObject;
-export type JsonArray = JsonValue[];
-export interface JsonObject {
-  [key: string]: JsonValue;
-}
+export { JsonDouble, type JsonArray, type JsonObject, type JsonValue } from './JsonValue';
 
 /** True for a plain decoded object: not an array, not a double, not a class instance. */
 export function isJsonObject(value: unknown): value is JsonObject {
@@ -30,13 +22,18 @@ function parseNumberToken(token: string): number | bigint | JsonDouble {
   return Number.isSafeInteger(value) ? value : BigInt(token);
 }
 
-/** Decodes JSON text, keeping integers (numbers) apart from floating numbers (JsonDouble). Throws on malformed text. */
-export function decodeJson(text: string): JsonValue {
+/** The full decoder, for what the fast way leaves to it; same results, several times slower. */
+export function decodeJsonLossless(text: string): JsonValue {
   return parse(text, null, {
     parseNumber: parseNumberToken,
     // The last of duplicate keys wins, as with the platform's JSON.parse.
     onDuplicateKey: ({ newValue }) => newValue,
   }) as JsonValue;
+}
+
+/** Decodes JSON text, keeping integers (numbers) apart from floating numbers (JsonDouble). Throws on malformed text. */
+export function decodeJson(text: string): JsonValue {
+  return fastDecode(text) ?? decodeJsonLossless(text);
 }
 
 const doubleStringifier = {
