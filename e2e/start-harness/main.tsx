@@ -3,12 +3,12 @@
 // "打开页面" opens the route named in its "route" query with the goods of its "goods" query (JSON),
 // as the warehouse would, or with the JSON of its "args" query.
 import { createRoot } from 'react-dom/client';
-import { AppConfig } from '@/core/config/AppConfig';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { UrlJumpUtil } from '@/core/navigation/UrlJumpUtil';
 import { ScreenAdapt } from '@/core/screen/ScreenAdapt';
 import { OrvaneApp } from '@/app/OrvaneApp';
+import { appLaunch } from '@/app/launch/appLaunch';
 import { appPages } from '@/app/routes/appPages';
 import { registerHandlers } from '@/app/startup/registerHandlers';
 import { decodeJson, isJsonObject, WarehouseEntity } from '@/model';
@@ -36,7 +36,7 @@ async function start(): Promise<void> {
   registerHandlers();
   AppRoute.install(appPages);
   await ScreenAdapt.waitForScreen();
-  await AppConfig.appLaunch();
+  await appLaunch();
   createRoot(document.getElementById('root') as HTMLElement).render(<OrvaneApp showLaunch={false} />);
   onStart('follow', (query) => void new UrlJumpUtil().jumpToPage(query.get('link')));
   onStart('open', (query) => void AppNavigator.push(query.get('route') ?? '/', routeArguments(query)));

@@ -3,16 +3,16 @@ import { EventBusTool } from '@/core/events/EventBusTool';
 import { WareHouseFreshEvent } from '@/core/events/WareHouseFreshEvent';
 import { AppURL } from '@/core/network/AppURL';
 import type { BasicResponse } from '@/core/network/BasicResponse';
-import { sandboxForTests } from '@/core/network/testing/sandboxForTests';
+import { sandboxForTests } from '@test/sandboxForTests';
 import { UserCenter } from '@/core/user/UserCenter';
 import { MemoryStorage } from '@/core/store/MemoryStorage';
 import { Preferences } from '@/core/store/Preferences';
 import type { DiscardPayPopupEntity } from '@/model';
 import { nineGridGoods } from '../../sandbox/seed/activityPlan';
 import { ActivityService, kShowSendDialogBool, kShowSendDialogParam } from './ActivityService';
-import { paidDraw } from './testing/paidDraw';
-import { describeServiceTable, pathOf, type ServiceRow } from './testing/serviceTable';
-import { logInAs } from './testing/serviceWire';
+import { paidDraw } from '@test/paidDraw';
+import { describeServiceTable, pathOf, type ServiceRow } from '@test/serviceTable';
+import { logInAs } from '@test/serviceWire';
 
 vi.mock('@/ui/toast/Toast', () => ({ Toast: { startLoading: vi.fn(), showTip: vi.fn(), dismiss: vi.fn() } }));
 

@@ -4,8 +4,8 @@ import type { BasicResponse } from '@/core/network/BasicResponse';
 import { AddressTemplateEntity, isJsonObject, type AddressListEntity } from '@/model';
 import { AddAddressMode } from './AddAddressMode';
 import { AddressService } from './AddressService';
-import { describeServiceTable, pathOf, type ServiceRow } from './testing/serviceTable';
-import { serviceSandbox } from './testing/serviceWire';
+import { describeServiceTable, pathOf, type ServiceRow } from '@test/serviceTable';
+import { serviceSandbox } from '@test/serviceWire';
 
 const sandbox = serviceSandbox({ loggedIn: true });
 

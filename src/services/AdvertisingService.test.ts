@@ -4,8 +4,8 @@ import type { BasicResponse } from '@/core/network/BasicResponse';
 import { AdvertisingEntity, isJsonObject } from '@/model';
 import { AdvertisingService } from './AdvertisingService';
 import { AdvertisingType } from './AdvertisingType';
-import { serviceSandbox } from './testing/serviceWire';
-import { describeServiceTable, rowsOf, type ServiceRow } from './testing/serviceTable';
+import { serviceSandbox } from '@test/serviceWire';
+import { describeServiceTable, rowsOf, type ServiceRow } from '@test/serviceTable';
 
 const sandbox = serviceSandbox({ loggedIn: false });
 

@@ -5,12 +5,12 @@ import { AppCall } from '@/core/native/AppCall';
 import { AppInfoObject } from '@/core/native/AppInfoObject';
 import { UrlJumpUtil } from '@/core/navigation/UrlJumpUtil';
 import { AppURL } from '@/core/network/AppURL';
-import { sandboxForTests } from '@/core/network/testing/sandboxForTests';
+import { sandboxForTests } from '@test/sandboxForTests';
 import { encodeJson, type JsonObject } from '@/model';
 import { Toast } from '@/ui/toast/Toast';
 import { AppService } from './AppService';
-import { sentRequest } from './testing/serviceWire';
-import { pathOf } from './testing/serviceTable';
+import { sentRequest } from '@test/serviceWire';
+import { pathOf } from '@test/serviceTable';
 import { AppUpdateDialog, type AppUpdateDialogProps } from './update/AppUpdateDialog';
 import { downloadAndroid } from './update/PackageDownloader';
 

@@ -3,8 +3,8 @@ import { AppURL } from '@/core/network/AppURL';
 import type { BasicResponse } from '@/core/network/BasicResponse';
 import { isJsonObject, SmokeBoxEntity } from '@/model';
 import { HomeService } from './HomeService';
-import { serviceSandbox } from './testing/serviceWire';
-import { describeServiceTable, type ServiceRow } from './testing/serviceTable';
+import { serviceSandbox } from '@test/serviceWire';
+import { describeServiceTable, type ServiceRow } from '@test/serviceTable';
 
 const sandbox = serviceSandbox({ loggedIn: false });
 

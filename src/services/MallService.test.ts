@@ -4,8 +4,8 @@ import type { BasicResponse } from '@/core/network/BasicResponse';
 import { GoodsDetailEntity, isJsonObject, MallEntityShopGroup, MallListEntity } from '@/model';
 import { CollectType } from './CollectType';
 import { MallService } from './MallService';
-import { describeServiceTable, rowsOf, type ServiceRow } from './testing/serviceTable';
-import { serviceSandbox } from './testing/serviceWire';
+import { describeServiceTable, rowsOf, type ServiceRow } from '@test/serviceTable';
+import { serviceSandbox } from '@test/serviceWire';
 
 const sandbox = serviceSandbox({ loggedIn: true });
 

@@ -5,8 +5,8 @@ import { UserCenter } from '@/core/user/UserCenter';
 import { MessageTypeListEntity, type MessageListEntity } from '@/model';
 import { UserEntity } from '@/model/user/UserEntity';
 import { MessageService } from './MessageService';
-import { describeServiceTable, pathOf, type ServiceRow } from './testing/serviceTable';
-import { serviceSandbox } from './testing/serviceWire';
+import { describeServiceTable, pathOf, type ServiceRow } from '@test/serviceTable';
+import { serviceSandbox } from '@test/serviceWire';
 
 const sandbox = serviceSandbox({ loggedIn: true });
 

@@ -2,15 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppURL } from '@/core/network/AppURL';
 import { BasicResponse } from '@/core/network/BasicResponse';
 import { Error as NetworkError } from '@/core/network/Error';
-import { sandboxForTests } from '@/core/network/testing/sandboxForTests';
+import { sandboxForTests } from '@test/sandboxForTests';
 import { UserCenter } from '@/core/user/UserCenter';
 import { isJsonObject, type CommitBuyMoneyEntity, type JsonObject, type JsonValue } from '@/model';
 import { Toast } from '@/ui/toast/Toast';
 import { PPService, type PpWays } from './PPService';
 import { SmokeBoxMode } from './SmokeBoxMode';
-import { paidDraw } from './testing/paidDraw';
-import { describeServiceTable, pathOf, type ServiceRow } from './testing/serviceTable';
-import { logInAs, sentRequest } from './testing/serviceWire';
+import { paidDraw } from '@test/paidDraw';
+import { describeServiceTable, pathOf, type ServiceRow } from '@test/serviceTable';
+import { logInAs, sentRequest } from '@test/serviceWire';
 
 vi.mock('@/ui/toast/Toast', () => ({ Toast: { startLoading: vi.fn(), showTip: vi.fn(), dismiss: vi.fn() } }));
 

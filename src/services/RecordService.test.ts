@@ -2,8 +2,8 @@ import { expect, it } from 'vitest';
 import { AppURL } from '@/core/network/AppURL';
 import { RecordDetailEntity } from '@/model';
 import { RecordService } from './RecordService';
-import { describeServiceTable, pathOf, type ServiceRow } from './testing/serviceTable';
-import { serviceSandbox } from './testing/serviceWire';
+import { describeServiceTable, pathOf, type ServiceRow } from '@test/serviceTable';
+import { serviceSandbox } from '@test/serviceWire';
 
 const sandbox = serviceSandbox({ loggedIn: true });
 

@@ -4,8 +4,8 @@ import type { BasicResponse } from '@/core/network/BasicResponse';
 import { isJsonObject, SearchResultMallList, SearchWordEntity, SmokeBoxEntity, type JsonValue } from '@/model';
 import { SearchService } from './SearchService';
 import { SearchWordShowType } from './SearchWordShowType';
-import { serviceSandbox } from './testing/serviceWire';
-import { describeServiceTable, rowsOf, type ServiceRow } from './testing/serviceTable';
+import { serviceSandbox } from '@test/serviceWire';
+import { describeServiceTable, rowsOf, type ServiceRow } from '@test/serviceTable';
 
 const sandbox = serviceSandbox({ loggedIn: false });
 

@@ -31,7 +31,7 @@ import {
 } from '@/model';
 import { Params } from './support/Params';
 import { ServiceCall } from './support/ServiceCall';
-import { serviceSandbox } from './testing/serviceWire';
+import { serviceSandbox } from '@test/serviceWire';
 
 serviceSandbox({ loggedIn: true });
 

@@ -5,8 +5,8 @@ import { EmperorModeAllBoxEntity, GoodsProbabilityEntity, isJsonObject, RedPacke
 import type { Fault } from '../../sandbox/faults';
 import { SmokeBoxMode } from './SmokeBoxMode';
 import { SmokeService } from './SmokeService';
-import { serviceSandbox } from './testing/serviceWire';
-import { describeServiceTable, pathOf, rowsOf, type ServiceRow } from './testing/serviceTable';
+import { serviceSandbox } from '@test/serviceWire';
+import { describeServiceTable, pathOf, rowsOf, type ServiceRow } from '@test/serviceTable';
 
 const sandbox = serviceSandbox({ loggedIn: true });
 

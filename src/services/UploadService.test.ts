@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AppURL } from '@/core/network/AppURL';
 import type { JsonValue } from '@/model';
-import { describeServiceTable, pathOf, type ServiceRow } from './testing/serviceTable';
-import { serviceSandbox } from './testing/serviceWire';
+import { describeServiceTable, pathOf, type ServiceRow } from '@test/serviceTable';
+import { serviceSandbox } from '@test/serviceWire';
 import { UploadService } from './UploadService';
 
 const sandbox = serviceSandbox({ loggedIn: true });

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppURL } from '@/core/network/AppURL';
 import type { BasicResponse } from '@/core/network/BasicResponse';
-import { sandboxForTests } from '@/core/network/testing/sandboxForTests';
+import { sandboxForTests } from '@test/sandboxForTests';
 import { UserCenter } from '@/core/user/UserCenter';
 import { isJsonObject, type JsonValue, type NewUserRewardEntity, type UserEntity } from '@/model';
 import { NewRewardWidget } from '@/ui/reward/NewRewardWidget';
-import { describeServiceTable, pathOf, rowsOf, type ServiceRow } from './testing/serviceTable';
-import { logInAs } from './testing/serviceWire';
-import { smsCode } from './testing/smsCode';
+import { describeServiceTable, pathOf, rowsOf, type ServiceRow } from '@test/serviceTable';
+import { logInAs } from '@test/serviceWire';
+import { smsCode } from '@test/smsCode';
 import { LoginService } from './LoginService';
 import { UserProfileService } from './UserProfileService';
 import { VerifyCodeType } from './VerifyCodeType';

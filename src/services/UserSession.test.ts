@@ -4,11 +4,11 @@ import { Event } from '@/core/events/Event';
 import { LoginEvent } from '@/core/events/LoginEvent';
 import { UserProfileUpdateEvent } from '@/core/events/UserProfileUpdateEvent';
 import { AppURL } from '@/core/network/AppURL';
-import { sandboxForTests } from '@/core/network/testing/sandboxForTests';
+import { sandboxForTests } from '@test/sandboxForTests';
 import { UserCenter } from '@/core/user/UserCenter';
 import { UserEntity } from '@/model';
-import { pathOf } from './testing/serviceTable';
-import { logInAs } from './testing/serviceWire';
+import { pathOf } from '@test/serviceTable';
+import { logInAs } from '@test/serviceWire';
 import { UserSession } from './UserSession';
 
 vi.mock('@/ui/toast/Toast', () => ({ Toast: { startLoading: vi.fn(), showTip: vi.fn(), dismiss: vi.fn() } }));

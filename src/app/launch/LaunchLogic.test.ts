@@ -14,12 +14,10 @@ vi.mock('@/core/store/Preferences', () => ({
     setString: async (key: string, value: string) => state.events.push(`store ${key}=${value}`),
   },
 }));
-vi.mock('@/core/config/AppConfig', () => ({
-  AppConfig: {
-    appLaunch: () => {
-      state.events.push('launch');
-      return new Promise<void>((resolve) => (state.launching = resolve));
-    },
+vi.mock('./appLaunch', () => ({
+  appLaunch: () => {
+    state.events.push('launch');
+    return new Promise<void>((resolve) => (state.launching = resolve));
   },
 }));
 vi.mock('@/core/navigation/AppNavigator', () => ({ AppNavigator: { replace: (route: string) => state.events.push(`replace ${route}`) } }));

@@ -1,7 +1,7 @@
-import { AppConfig } from '@/core/config/AppConfig';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { Logic } from '@/core/navigation/Logic';
 import { Preferences } from '@/core/store/Preferences';
+import { appLaunch } from './appLaunch';
 import { PermissionWidget } from './PermissionWidget';
 
 export const consentKey = 'kIsAgree';
@@ -33,7 +33,7 @@ export class LaunchLogic extends Logic {
   }
 
   private async enterShell(): Promise<void> {
-    await AppConfig.appLaunch();
+    await appLaunch();
     if (!this.isClosed) void AppNavigator.replace('/');
   }
 }

@@ -4,7 +4,7 @@ import { needsLaunchPage } from './needsLaunchPage';
 const state = vi.hoisted(() => ({ road: 'android', agreed: '', launched: 0 }));
 vi.mock('@/core/native/PlatformRoad', () => ({ platformRoad: () => state.road }));
 vi.mock('@/core/store/Preferences', () => ({ Preferences: { ready: async () => {}, getString: () => state.agreed } }));
-vi.mock('@/core/config/AppConfig', () => ({ AppConfig: { appLaunch: async () => void state.launched++ } }));
+vi.mock('../launch/appLaunch', () => ({ appLaunch: async () => void state.launched++ }));
 vi.mock('../launch/LaunchLogic', () => ({ consentKey: 'kIsAgree' }));
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
-import { AppConfig } from '@/core/config/AppConfig';
 import { platformRoad } from '@/core/native/PlatformRoad';
 import { Preferences } from '@/core/store/Preferences';
 import { consentKey } from '../launch/LaunchLogic';
+import { appLaunch } from '../launch/appLaunch';
 
 /**
  * Whether the app starts on the launch page: always on Android; on iOS until consent was given.
@@ -11,6 +11,6 @@ export async function needsLaunchPage(): Promise<boolean> {
   if (platformRoad() === 'android') return true;
   await Preferences.ready();
   if (Preferences.getString(consentKey) !== 'yes') return true;
-  await AppConfig.appLaunch();
+  await appLaunch();
   return false;
 }

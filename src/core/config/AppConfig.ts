@@ -4,9 +4,7 @@ import { AppInfoObject } from '@/core/native/AppInfoObject';
 import { readDeviceInfo } from '@/core/native/DeviceChannel';
 import { DeviceInfo } from '@/core/native/DeviceInfo';
 import { platformRoad } from '@/core/native/PlatformRoad';
-import { fetchTransportKey } from '@/core/network/transportKey';
 import { Settings } from './Settings';
-import { appLaunch } from './appLaunch';
 
 async function readImei(): Promise<string> {
   try {
@@ -40,16 +38,6 @@ export class AppConfig {
       AppConfig.appInfo = new AppInfoObject();
     }
     AppConfig.imei = platformRoad() === 'android' ? await readImei() : '';
-  }
-
-  /** The launch sequence (stores, device and app information, transport key, user refresh). */
-  static appLaunch(): Promise<void> {
-    return appLaunch();
-  }
-
-  /** Fetches and stores the transport key once per start; the launch sequence ignores the result. */
-  static initAESCryptKey(): Promise<boolean> {
-    return fetchTransportKey();
   }
 
   /** The public parameters of every request, in their fixed order. */

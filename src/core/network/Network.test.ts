@@ -15,7 +15,7 @@ import { EncryptMode } from './EncryptMode';
 import { HttpMethod } from './HttpMethod';
 import { RequestEncoding } from './RequestEncoding';
 import { Network, type ForcedOfflineInfo } from './Network';
-import { sandboxForTests } from './testing/sandboxForTests';
+import { sandboxForTests } from '@test/sandboxForTests';
 
 const ECHO = '/Api/Test/echo';
 const OFFLINE = '/Api/Test/offline';

@@ -13,7 +13,7 @@ import { EncryptUtil } from './EncryptUtil';
 import { HttpMethod } from './HttpMethod';
 import { Network } from './Network';
 import { TransportKeyStore } from './TransportKeyStore';
-import { sandboxForTests } from './testing/sandboxForTests';
+import { sandboxForTests } from '@test/sandboxForTests';
 import { fetchTransportKey } from './transportKey';
 
 const KEY_PATH = '/Api/Common/getBrenixMainKey';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { ActivityGoodsRecyclingEntity, type JsonObject } from '@/model';
-import { nav, overlayNames, renderNavigator, resetNavigator } from '@/ui/test/NavigatorFixture';
+import { nav, overlayNames, renderNavigator, resetNavigator } from '@test/NavigatorFixture';
 import { GoodsAlreadyRecyclingDialog } from './GoodsAlreadyRecyclingDialog';
 
 vi.mock('@/core/log/LogD', () => ({ LogD: vi.fn() }));

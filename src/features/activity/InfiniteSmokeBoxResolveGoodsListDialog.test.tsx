@@ -4,7 +4,7 @@ import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { BasicResponse } from '@/core/network/BasicResponse';
 import { SmokeBoxDetailPrizeList, type JsonObject } from '@/model';
 import { UserProfileService } from '@/services/UserProfileService';
-import { nav, overlayNames, renderNavigator, resetNavigator } from '@/ui/test/NavigatorFixture';
+import { nav, overlayNames, renderNavigator, resetNavigator } from '@test/NavigatorFixture';
 import { InfiniteSmokeBoxResolveGoodsListDialog } from './InfiniteSmokeBoxResolveGoodsListDialog';
 
 vi.mock('@/core/log/LogD', () => ({ LogD: vi.fn() }));

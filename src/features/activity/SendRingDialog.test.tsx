@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { nav, renderNavigator, resetNavigator } from '@/ui/test/NavigatorFixture';
+import { nav, renderNavigator, resetNavigator } from '@test/NavigatorFixture';
 import { SendRingDialog } from './SendRingDialog';
 
 vi.mock('@/core/log/LogD', () => ({ LogD: vi.fn() }));

@@ -4,7 +4,7 @@ import { AppRoute } from '@/core/navigation/AppRoute';
 import { LogicRegistry } from '@/core/navigation/LogicRegistry';
 import { MenuLogic } from '@/core/navigation/MenuLogic';
 import { DiscardPayPopupEntity } from '@/model';
-import { nav, overlayNames, renderNavigator, resetNavigator } from '@/ui/test/NavigatorFixture';
+import { nav, overlayNames, renderNavigator, resetNavigator } from '@test/NavigatorFixture';
 import { SmokeBoxSaveRingDialog } from './SmokeBoxSaveRingDialog';
 
 vi.mock('@/core/log/LogD', () => ({ LogD: vi.fn() }));

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBusTool } from '@/core/events/EventBusTool';
 import { ToSendGoodsEvent } from '@/core/events/ToSendGoodsEvent';
 import { LogicRegistry } from '@/core/navigation/LogicRegistry';
-import { settle } from './testing/warehouseTestKit';
+import { settle } from '@test/warehouseTestKit';
 import { MineWarehouseLogic } from './MineWarehouseLogic';
 
 const shown = vi.hoisted(() => [] as { title: string; content: string }[]);

@@ -3,7 +3,7 @@ import { EventBusTool } from '@/core/events/EventBusTool';
 import { MyWarehouseFreshEvent } from '@/core/events/MyWarehouseFreshEvent';
 import { WareHouseRemoveActivityGoodsEvent } from '@/core/events/WareHouseRemoveActivityGoodsEvent';
 import { UserProfileService } from '@/services/UserProfileService';
-import { answer, good, listAnswer, settle } from './testing/warehouseTestKit';
+import { answer, good, listAnswer, settle } from '@test/warehouseTestKit';
 import { WarehouseDeliveryState } from './WarehouseDeliveryState';
 
 const ui = vi.hoisted(() => ({

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserEntity } from '@/model/user/UserEntity';
 import { UserProfileService } from '@/services/UserProfileService';
-import { answer, good, listAnswer, settle } from './testing/warehouseTestKit';
+import { answer, good, listAnswer, settle } from '@test/warehouseTestKit';
 import { WarehouseRecyclingState } from './WarehouseRecyclingState';
 import { WarehouseUpdateState } from './WarehouseUpdateState';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
-import { nav, overlayNames, renderNavigator, resetNavigator } from '../test/NavigatorFixture';
+import { nav, overlayNames, renderNavigator, resetNavigator } from '@test/NavigatorFixture';
 import { ForceLoginDialog } from './ForceLoginDialog';
 
 vi.mock('@/core/log/LogD', () => ({ LogD: vi.fn() }));

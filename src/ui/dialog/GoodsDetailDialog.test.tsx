@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodeJson, SmokeBoxDetailPrizeList, type JsonObject } from '@/model';
-import { nav, overlayNames, renderNavigator, resetNavigator } from '../test/NavigatorFixture';
+import { nav, overlayNames, renderNavigator, resetNavigator } from '@test/NavigatorFixture';
 import { GoodsDetailDialog } from './GoodsDetailDialog';
 
 vi.mock('@/core/log/LogD', () => ({ LogD: vi.fn() }));

@@ -4,7 +4,7 @@ import { Settings } from '@/core/config/Settings';
 import { QqSdk } from '@/core/native/QqSdk';
 import { WechatSdk } from '@/core/native/WechatSdk';
 import { Toast } from '../toast/Toast';
-import { nav, overlayNames, renderNavigator, resetNavigator } from '../test/NavigatorFixture';
+import { nav, overlayNames, renderNavigator, resetNavigator } from '@test/NavigatorFixture';
 import { ShareGoodsDialog } from './ShareGoodsDialog';
 
 vi.mock('@/core/log/LogD', () => ({ LogD: vi.fn() }));

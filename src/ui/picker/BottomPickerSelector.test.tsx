@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { nav, overlayNames, renderNavigator, resetNavigator } from '../test/NavigatorFixture';
+import { nav, overlayNames, renderNavigator, resetNavigator } from '@test/NavigatorFixture';
 import { BottomPickerSelector } from './BottomPickerSelector';
 
 vi.mock('@/core/log/LogD', () => ({ LogD: vi.fn() }));

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { nav, renderNavigator, resetNavigator } from '../test/NavigatorFixture';
+import { nav, renderNavigator, resetNavigator } from '@test/NavigatorFixture';
 import { CityPicker } from './CityPicker';
 
 vi.mock('@/core/log/LogD', () => ({ LogD: vi.fn() }));

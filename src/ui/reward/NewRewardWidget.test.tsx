@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { NewUserRewardEntity } from '@/model';
-import { nav, overlayNames, renderNavigator, resetNavigator } from '../test/NavigatorFixture';
+import { nav, overlayNames, renderNavigator, resetNavigator } from '@test/NavigatorFixture';
 import { NewRewardWidget } from './NewRewardWidget';
 
 vi.mock('@/core/log/LogD', () => ({ LogD: vi.fn() }));

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
-import { nav, renderNavigator, resetNavigator } from '../test/NavigatorFixture';
+import { nav, renderNavigator, resetNavigator } from '@test/NavigatorFixture';
 import { NormalSearchBarWidget } from './NormalSearchBarWidget';
 
 vi.mock('@/core/log/LogD', () => ({ LogD: vi.fn() }));

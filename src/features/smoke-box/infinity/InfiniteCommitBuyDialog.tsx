@@ -1,17 +1,19 @@
 import { AppNavigator } from '@/core/navigation/AppNavigator';
-import { LogicRegistry } from '@/core/navigation/LogicRegistry';
 import type { InfinityDetailConfigList, InfinityDetailEntity } from '@/model';
 import { InfiniteCommitBuyView } from './InfiniteCommitBuyView';
-import { InfinitySmokeBoxLogic } from './InfinitySmokeBoxLogic';
 
 /** The price options after the first one; choosing one leads on to the cashier. */
 export class InfiniteCommitBuyDialog {
-  constructor(private readonly detailEntity: InfinityDetailEntity) {}
+  // The page's logic passes its way on, so the sheet needs not know the page.
+  constructor(
+    private readonly detailEntity: InfinityDetailEntity,
+    private readonly goToCashierPage: (entity: InfinityDetailEntity, option: InfinityDetailConfigList) => void,
+  ) {}
 
   show(): void {
     const choose = (option: InfinityDetailConfigList) => {
       AppNavigator.pop();
-      LogicRegistry.find(InfinitySmokeBoxLogic)?.goToCashierPage(this.detailEntity, option);
+      this.goToCashierPage(this.detailEntity, option);
     };
     void AppNavigator.showSheet(() => <InfiniteCommitBuyView detail={this.detailEntity} onChoose={choose} />, {
       // The sheet fills the screen and darkens it itself.

@@ -8,7 +8,8 @@ import { SmokeService } from '@/services/SmokeService';
 import { Toast } from '@/ui/toast/Toast';
 import { InfiniteCommitBuyDialog } from './InfiniteCommitBuyDialog';
 import { InfinitySmokeBoxLogic } from './InfinitySmokeBoxLogic';
-import { SmokeBoxRewardAnimationDialog, type SmokeBoxRewardAnimationDialogProps } from '../result/SmokeBoxRewardAnimationDialog';
+import { SmokeBoxRewardAnimationDialog } from '../result/SmokeBoxRewardAnimationDialog';
+import type { SmokeBoxRewardAnimationDialogProps } from '../result/rewardTypes';
 
 const detail = (over: { luckyMax?: string; luckTime?: number; collect?: number; options?: number } = {}): JsonObject => ({
   pool_data: { id: 2001, name: '池', is_collect_status: over.collect ?? 0 },

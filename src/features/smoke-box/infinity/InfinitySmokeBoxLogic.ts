@@ -141,7 +141,7 @@ export class InfinitySmokeBoxLogic extends Logic {
 
   clickOverBtn(): void {
     const detail = this.infinityDetailEntity;
-    if (detail) new InfiniteCommitBuyDialog(detail).show();
+    if (detail) new InfiniteCommitBuyDialog(detail, (entity, option) => this.goToCashierPage(entity, option)).show();
   }
 
   againBtnClick(): void {

@@ -7,9 +7,11 @@ import { assetUrl } from '@/ui/image/assetUrl';
 import { displayGrade } from './displayGrade';
 import { GifPlayer } from './GifPlayer';
 import { prizeCardSize } from './prizeCardSize';
-import type { GifPlayStatus, RewardActions } from './RewardAnimationView';
+import type { RewardActions } from './rewardTypes';
 import { ImageButton } from './ImageButton';
 import styles from './RewardAnimationView.module.css';
+
+type GifPlayStatus = 'none' | 'begin' | 'forward' | 'completed';
 
 const WORD_FONT_GRADES = new Set(['抢先赏', '最终赏']);
 const u = (value: number) => `calc(${value} * var(--w))`;

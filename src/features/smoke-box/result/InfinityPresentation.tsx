@@ -6,7 +6,7 @@ import { assetUrl } from '@/ui/image/assetUrl';
 import { Toast } from '@/ui/toast/Toast';
 import { displayGrade, gradeColor } from './displayGrade';
 import { ImageButton } from './ImageButton';
-import type { RewardActions } from './RewardAnimationView';
+import type { RewardActions } from './rewardTypes';
 import styles from './RewardAnimationView.module.css';
 
 interface InfinityPresentationProps {

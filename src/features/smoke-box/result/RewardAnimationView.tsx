@@ -10,17 +10,8 @@ import { SmokeBoxMode } from '@/services/SmokeBoxMode';
 import { assetUrl } from '@/ui/image/assetUrl';
 import { EmperorPresentation } from './EmperorPresentation';
 import { InfinityPresentation } from './InfinityPresentation';
-import type { SmokeBoxRewardAnimationDialogProps } from './SmokeBoxRewardAnimationDialog';
+import type { RewardActions, SmokeBoxRewardAnimationDialogProps } from './rewardTypes';
 import styles from './RewardAnimationView.module.css';
-
-export type GifPlayStatus = 'none' | 'begin' | 'forward' | 'completed';
-
-/** What both presentations hand their buttons. */
-export interface RewardActions {
-  close: () => void;
-  again: () => void;
-  toWarehouse: () => void;
-}
 
 const INTROS = {
   infinity: 'assets/media/infinite_animation1.mp4',

@@ -5,9 +5,10 @@ import { SmokeBoxDetailPrizeList } from '@/model';
 import { ActivityDialogs } from '@/services/ActivityDialogs';
 import { ActivityService } from '@/services/ActivityService';
 import { SmokeBoxMode } from '@/services/SmokeBoxMode';
-import { nav, renderNavigator, resetNavigator } from '@/ui/test/NavigatorFixture';
+import { nav, renderNavigator, resetNavigator } from '@test/NavigatorFixture';
 import { Toast } from '@/ui/toast/Toast';
-import { SmokeBoxRewardAnimationDialog, type SmokeBoxRewardAnimationDialogProps } from './SmokeBoxRewardAnimationDialog';
+import { SmokeBoxRewardAnimationDialog } from './SmokeBoxRewardAnimationDialog';
+import type { SmokeBoxRewardAnimationDialogProps } from './rewardTypes';
 
 vi.mock('@/services/ActivityService', () => ({
   ActivityService: { getWarehouseRedPoint: vi.fn(async () => undefined), showSendRingDialog: vi.fn(async () => undefined) },

@@ -1,18 +1,6 @@
 import { AppNavigator } from '@/core/navigation/AppNavigator';
-import type { SmokeBoxDetailPrizeList } from '@/model';
-import type { SmokeBoxMode } from '@/services/SmokeBoxMode';
 import { RewardAnimationView } from './RewardAnimationView';
-
-export interface SmokeBoxRewardAnimationDialogProps {
-  /** Runs after the dialog has closed, from "再来一发". */
-  againClick: () => void;
-  prizeObj: readonly SmokeBoxDetailPrizeList[];
-  /** Infinity shows the carousel; any other mode the emperor grid. */
-  mode: SmokeBoxMode;
-  isTry: boolean;
-  /** The paid order's trade number; null for a free try. */
-  outTradeNo: string | null;
-}
+import type { SmokeBoxRewardAnimationDialogProps } from './rewardTypes';
 
 /** The goods of a draw, after the intro video. */
 export class SmokeBoxRewardAnimationDialog {

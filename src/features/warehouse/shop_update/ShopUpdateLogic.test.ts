@@ -3,7 +3,7 @@ import { LogicRegistry } from '@/core/navigation/LogicRegistry';
 import type { WarehouseEntity } from '@/model/warehouse/WarehouseEntity';
 import { UserProfileService } from '@/services/UserProfileService';
 import { floatValueText } from '../list/plimoValue';
-import { answer, entity, good, listAnswer, settle } from '../testing/warehouseTestKit';
+import { answer, entity, good, listAnswer, settle } from '@test/warehouseTestKit';
 import { ShopUpdateLogic } from './ShopUpdateLogic';
 
 const ui = vi.hoisted(() => ({ tips: [] as string[], pushed: [] as { route: string; args: unknown }[] }));

@@ -4,7 +4,7 @@ import { MyWarehouseFreshEvent } from '@/core/events/MyWarehouseFreshEvent';
 import { ToSendGoodsEvent } from '@/core/events/ToSendGoodsEvent';
 import { LogicRegistry } from '@/core/navigation/LogicRegistry';
 import { UserProfileService } from '@/services/UserProfileService';
-import { answer, entity, good, settle } from '../testing/warehouseTestKit';
+import { answer, entity, good, settle } from '@test/warehouseTestKit';
 import { SureUpdateLogic } from './SureUpdateLogic';
 
 const ui = vi.hoisted(() => ({

@@ -1,7 +1,8 @@
+import { AppConfig } from '@/core/config/AppConfig';
 import { LogD } from '@/core/log/LogD';
 import { UserDefault } from '@/core/store/UserDefault';
 import { UserCenter } from '@/core/user/UserCenter';
-import { AppConfig } from './AppConfig';
+import { UserProfileService } from '@/services/UserProfileService';
 
 // A failing step is logged and the sequence goes on: the launch page must always hand over.
 async function step(run: () => Promise<unknown>): Promise<void> {
@@ -19,6 +20,7 @@ export async function appLaunch(): Promise<void> {
   await step(() => UserDefault.open());
   await step(() => AppConfig.initDeviceInfo());
   await step(() => AppConfig.initAppInfo());
-  await step(() => AppConfig.initAESCryptKey());
+  // Without a new transport key the app goes on with the stored one.
+  await step(() => UserProfileService.getAESCryptKey());
   if (UserCenter.token !== '') void step(() => UserCenter.getUserInfoFromService());
 }

@@ -1,4 +1,4 @@
-import type { SandboxFixture } from '@/core/network/testing/sandboxForTests';
+import type { SandboxFixture } from './sandboxForTests';
 import { decodeJson, isJsonObject } from '@/model';
 
 /** The SMS code the sandbox last sent to the phone for that purpose. */

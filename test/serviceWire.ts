@@ -1,7 +1,7 @@
 // Test helpers for services run against the sandbox: what went over the wire, and a login.
 import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { UserCenter } from '@/core/user/UserCenter';
-import { sandboxForTests, type SandboxFixture } from '@/core/network/testing/sandboxForTests';
+import { sandboxForTests, type SandboxFixture } from './sandboxForTests';
 import type { JsonValue } from '@/model/json/JsonCodec';
 import { UserEntity } from '@/model/user/UserEntity';
 

@@ -11,12 +11,16 @@ const { calls, record } = vi.hoisted(() => {
 });
 
 vi.mock('@/core/log/LogD', () => ({ LogD: (message: unknown) => calls.order.push(`log ${String(message)}`) }));
-vi.mock('./AppConfig', () => ({
+vi.mock('@/core/config/AppConfig', () => ({
   AppConfig: {
     registerDeviceIdentifier: record('identifier bridge'),
     initDeviceInfo: record('device info'),
     initAppInfo: record('app info'),
-    initAESCryptKey: record('transport key', async () => {
+  },
+}));
+vi.mock('@/services/UserProfileService', () => ({
+  UserProfileService: {
+    getAESCryptKey: record('transport key', async () => {
       throw new Error('offline');
     }),
   },

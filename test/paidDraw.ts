@@ -1,7 +1,7 @@
 import { expect } from 'vitest';
 import { isJsonObject } from '@/model';
-import { PPService } from '../PPService';
-import { SmokeBoxMode } from '../SmokeBoxMode';
+import { PPService } from '@/services/PPService';
+import { SmokeBoxMode } from '@/services/SmokeBoxMode';
 
 /** Orders one draw of the first emperor pool on the payment page and pays it there. */
 export async function paidDraw(): Promise<string> {

@@ -1,10 +1,10 @@
 // One table per service: what each method sends, what it reads from a seeded answer, and what
 // it gives when the exchange fails.
 import { describe, expect, it } from 'vitest';
-import type { SandboxFixture } from '@/core/network/testing/sandboxForTests';
+import type { SandboxFixture } from './sandboxForTests';
 import type { BasicResponse } from '@/core/network/BasicResponse';
 import { isJsonObject, type JsonValue } from '@/model';
-import type { Fault } from '../../../sandbox/faults';
+import type { Fault } from '../sandbox/faults';
 import { sentRequest } from './serviceWire';
 
 /** Answers that never reach a reader as data, with the status a handed-on answer then carries. */

@@ -4,10 +4,10 @@ import { Settings } from '@/core/config/Settings';
 import { MemoryStorage } from '@/core/store/MemoryStorage';
 import { UserDefault } from '@/core/store/UserDefault';
 import { UserCenter } from '@/core/user/UserCenter';
-import { loadConfig } from '../../../../sandbox/config';
-import { sandboxControl, type SandboxControl } from '../../../../sandbox/control';
-import { startSandbox, type RunningSandbox, type SandboxOptions } from '../../../../sandbox/server';
-import { TransportKeyStore } from '../TransportKeyStore';
+import { loadConfig } from '../sandbox/config';
+import { sandboxControl, type SandboxControl } from '../sandbox/control';
+import { startSandbox, type RunningSandbox, type SandboxOptions } from '../sandbox/server';
+import { TransportKeyStore } from '@/core/network/TransportKeyStore';
 
 export interface SandboxFixture {
   readonly url: string;
