@@ -53,12 +53,13 @@ const rows: ServiceRow[] = [
     url: () => AppURL.getEmperorModeGoodsDetail,
     method: 'GET',
     params: [['pool_id', '1001']],
-    success: (detail: { poolData: { name: string }; poolBoxData: { id: number }; prizeList: unknown[] }) => {
+    success: (response: BasicResponse) => {
+      const detail = SmokeService.readEmperorModeGoodsDetail(response.data)!;
       expect(detail.poolData.name).toBe('CS传说武库');
       expect(detail.poolBoxData.id).toBe(100101);
       expect(detail.prizeList).toHaveLength(7);
     },
-    failed: null,
+    failed: 'response',
   },
   {
     name: 'getEmperorModeGoodsDetail of one box',
@@ -66,9 +67,9 @@ const rows: ServiceRow[] = [
     url: () => AppURL.getEmperorModeGoodsDetail,
     method: 'GET',
     params: [['pool_id', '1001'], ['box_id', '100107']],
-    success: (detail: { poolBoxData: { boxNo: number; stockLess: number; stockAll: number } }) =>
-      expect(detail.poolBoxData).toMatchObject({ boxNo: 7, stockLess: 16, stockAll: 16 }),
-    failed: null,
+    success: (response: BasicResponse) =>
+      expect(SmokeService.readEmperorModeGoodsDetail(response.data)?.poolBoxData).toMatchObject({ boxNo: 7, stockLess: 16, stockAll: 16 }),
+    failed: 'response',
   },
   {
     name: 'getEmperorModeAllBox',
@@ -155,7 +156,7 @@ describe('answers that the readers judge themselves', () => {
   const reply = (status: number, data: JsonValue): Fault => ({ kind: 'reply', status, message: 'x', data });
 
   it.each([
-    ['a detail whose current box has no id is no detail', AppURL.getEmperorModeGoodsDetail, reply(1, { pool_data: { id: 1001 }, pool_box_data: { box_no: 1 } }), () => SmokeService.getEmperorModeGoodsDetail(null, '1001'), null],
+    ['a detail whose current box has no id is no detail', AppURL.getEmperorModeGoodsDetail, reply(1, { pool_data: { id: 1001 }, pool_box_data: { box_no: 1 } }), async () => SmokeService.readEmperorModeGoodsDetail((await SmokeService.getEmperorModeGoodsDetail(null, '1001')).data), null],
     ['the box overview is read whatever the status', AppURL.getEmperorModeAllBox, reply(0, { size: 3 }), async () => (await SmokeService.getEmperorModeAllBox('0', 1, '1001')).size, 3],
     ['a draw log with status 0 is empty although data holds entries', AppURL.getSmokeBoxLog, reply(0, [{ id: 1, name: 'x' }]), () => SmokeService.getSmokeBoxLog(null, '1001'), []],
     ['a draw log keeps the objects of a mixed list', AppURL.getSmokeBoxLog, reply(1, [{ id: 1 }, 'text', { id: 2 }]), async () => (await SmokeService.getSmokeBoxLog(null, '1001')).map((log) => log.id), [1, 2]],
@@ -181,7 +182,7 @@ describe('the box lock', () => {
 
   it('is the user’s own once granted, and refuses a second lock', async () => {
     await SmokeService.lockPoolBox('100105', '1001');
-    const detail = await SmokeService.getEmperorModeGoodsDetail('100105', '1001');
+    const detail = SmokeService.readEmperorModeGoodsDetail((await SmokeService.getEmperorModeGoodsDetail('100105', '1001')).data);
     expect(detail?.poolBoxData).toMatchObject({ isLockUser: true, lockLessTime: 180 });
     expect(detail?.userAllowLock).toBe(false);
     expect(await SmokeService.lockPoolBox('100105', '1001')).toMatchObject({ status: 0, message: '您已锁定该箱' });

@@ -8,6 +8,7 @@ import {
   SmokeBoxDetailEntity,
   SmokeBoxLogEntity,
   SmokeBoxTryPlayEntity,
+  type JsonValue,
 } from '@/model';
 import type { SmokeBoxMode } from './SmokeBoxMode';
 import { Params } from './support/Params';
@@ -40,10 +41,15 @@ export class SmokeService {
   }
 
   /** One box of an emperor-mode pool; null unless the answer names a current box. */
-  static async getEmperorModeGoodsDetail(boxId: string | null, poolId: string): Promise<SmokeBoxDetailEntity | null> {
-    const response = await ServiceCall.get(AppURL.getEmperorModeGoodsDetail, new Params().put('pool_id', poolId).putId('box_id', boxId));
-    if (!isJsonObject(response.data)) return null;
-    const entity = SmokeBoxDetailEntity.fromJson(response.data);
+  /** The box's answer as it came; `readEmperorModeGoodsDetail` reads the box from its `data`. */
+  static getEmperorModeGoodsDetail(boxId: string | null, poolId: string): Promise<BasicResponse> {
+    return ServiceCall.get(AppURL.getEmperorModeGoodsDetail, new Params().put('pool_id', poolId).putId('box_id', boxId));
+  }
+
+  /** The box of a detail answer's `data`; none unless it is a map whose box has an id. */
+  static readEmperorModeGoodsDetail(data: JsonValue): SmokeBoxDetailEntity | null {
+    if (!isJsonObject(data)) return null;
+    const entity = SmokeBoxDetailEntity.fromJson(data);
     return entity.poolBoxData.id === null ? null : entity;
   }
 

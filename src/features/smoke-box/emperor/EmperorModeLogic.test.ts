@@ -13,9 +13,10 @@ import { CommitBuyDialog } from './CommitBuyDialog';
 import { EmperorModeLogic, lockedByOther } from './EmperorModeLogic';
 
 vi.mock('@/ui/toast/Toast', () => ({ Toast: { startLoading: vi.fn(), showTip: vi.fn(), dismiss: vi.fn() } }));
-vi.mock('@/services/SmokeService', () => ({
+vi.mock('@/services/SmokeService', async (importOriginal) => ({
   SmokeService: {
     getEmperorModeGoodsDetail: vi.fn(),
+    readEmperorModeGoodsDetail: (await importOriginal<typeof import('@/services/SmokeService')>()).SmokeService.readEmperorModeGoodsDetail,
     getSmokeBoxLog: vi.fn(async () => []),
     tryPlay: vi.fn(),
     lockPoolBox: vi.fn(),
@@ -34,14 +35,18 @@ vi.mock('@/ui/dialog/SimpleCompletedDialog', () => ({ SimpleCompletedDialog: sho
 vi.mock('@/ui/dialog/GoodsDetailDialog', () => ({ GoodsDetailDialog: showable() }));
 vi.mock('@/ui/dialog/ShareGoodsDialog', () => ({ ShareGoodsDialog: showable() }));
 
-function detail(box: JsonObject = {}, extra: JsonObject = {}): SmokeBoxDetailEntity {
-  return SmokeBoxDetailEntity.fromJson({
+function detail(box: JsonObject = {}, extra: JsonObject = {}): BasicResponse {
+  return answer({
     pool_data: { name: '奖池', image: 'pool.png', active_style: 0 },
     pool_ext: { lock_box: true },
     pool_box_data: { id: 42, lock_less_time: 0, is_lock_user: false, ...box },
     pool_box_all: { size: 3, now_no: 1, before_box: null, age_box: { id: 43, box_no: 2 } },
     ...extra,
   });
+}
+
+function answer(data: JsonObject): BasicResponse {
+  return BasicResponse.fromBody({ status: 1, data });
 }
 
 async function openedLogic(args: unknown = { poolId: '7' }): Promise<EmperorModeLogic> {
@@ -72,8 +77,21 @@ describe('loading the box', () => {
     expect(SmokeService.getSmokeBoxLog).toHaveBeenLastCalledWith('42', '7');
   });
 
+  it.each([
+    ['a status 0', BasicResponse.fromBody({ status: 0, message: '奖池已下架' }), '奖池已下架'],
+    ['a box without id', answer({ pool_box_data: {} }), '网络不给力，请稍后重试'],
+  ])('turns %s into the failure, keeps the box id and loads it again on a retry', async (_, failure, message) => {
+    const logic = await openedLogic({ poolId: '7', boxId: '42' });
+    vi.mocked(SmokeService.getEmperorModeGoodsDetail).mockResolvedValueOnce(failure);
+    await logic.refreshData();
+    expect([logic.load.phase, logic.load.message, logic.detailEntity, logic.boxId]).toEqual(['failed', message, null, '42']);
+    await logic.refreshData();
+    expect(SmokeService.getEmperorModeGoodsDetail).toHaveBeenLastCalledWith('42', '7');
+    expect([logic.load.phase, logic.detailEntity?.poolBoxData.id]).toEqual(['loaded', 42]);
+  });
+
   it('without a detail every action stays still', async () => {
-    vi.mocked(SmokeService.getEmperorModeGoodsDetail).mockResolvedValue(null);
+    vi.mocked(SmokeService.getEmperorModeGoodsDetail).mockResolvedValue(BasicResponse.fromBody({ status: 0 }));
     const logic = new EmperorModeLogic();
     logic.arguments = { poolId: '7' };
     await logic.refreshData();

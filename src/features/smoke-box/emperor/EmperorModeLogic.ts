@@ -11,6 +11,8 @@ import { ShowcaseTour } from '@/ui/animated/ShowcaseTour';
 import { GoodsDetailDialog } from '@/ui/dialog/GoodsDetailDialog';
 import { ShareGoodsDialog } from '@/ui/dialog/ShareGoodsDialog';
 import { SimpleCompletedDialog } from '@/ui/dialog/SimpleCompletedDialog';
+import { LoadState } from '@/ui/load/LoadState';
+import { runLoad } from '@/ui/load/runLoad';
 import { Toast } from '@/ui/toast/Toast';
 import { SmokeBoxRewardAnimationDialog } from '../result/SmokeBoxRewardAnimationDialog';
 import { paidPrizes } from '../shared/DrawPaymentResult';
@@ -41,6 +43,8 @@ export class EmperorModeLogic extends Logic {
   poolId = '';
   boxId: string | null = null;
   detailEntity: SmokeBoxDetailEntity | null = null;
+  /** The box's load: a failure replaces the page below the title bar. */
+  readonly load = new LoadState();
   tryPlayEntity = SmokeBoxTryPlayEntity.fromJson({});
   logList: SmokeBoxLogEntity[] = [];
   /** Bumped whenever the plain entities above change in place. */
@@ -49,12 +53,13 @@ export class EmperorModeLogic extends Logic {
 
   constructor() {
     super();
-    makeObservable<EmperorModeLogic, 'rerender' | 'tickLock'>(this, {
+    makeObservable<EmperorModeLogic, 'rerender' | 'tickLock' | 'clearDetail'>(this, {
       detailEntity: observable.ref,
       logList: observable.ref,
       renderCount: observable,
       rerender: action,
       tickLock: action,
+      clearDetail: action,
     });
   }
 
@@ -81,13 +86,22 @@ export class EmperorModeLogic extends Logic {
     // A result dialog's comeback may arrive after the page has gone.
     if (this.isClosed) return;
     Toast.startLoading();
-    const detail = await SmokeService.getEmperorModeGoodsDetail(this.boxId, this.poolId);
-    const id = detail?.poolBoxData.id;
-    this.boxId = id === null || id === undefined ? null : String(id);
+    const result = await runLoad(
+      this.load,
+      () => SmokeService.getEmperorModeGoodsDetail(this.boxId, this.poolId),
+      (data) => SmokeService.readEmperorModeGoodsDetail(data) ?? undefined,
+    );
     Toast.dismiss();
+    // A failed load keeps the box id, so a retry asks for the same box; an outrun one changes nothing.
+    if (!result.ok) {
+      if (this.load.isFailed) this.clearDetail();
+      return;
+    }
+    const detail = result.value;
+    this.boxId = String(detail.poolBoxData.id);
     this.cancelLockTimer();
     runInAction(() => (this.detailEntity = detail));
-    if (detail && lockedByOther(detail) && !this.isClosed) {
+    if (lockedByOther(detail) && !this.isClosed) {
       this.lockTimer = setInterval(() => this.tickLock(), 1000);
     }
     const logs = await SmokeService.getSmokeBoxLog(this.boxId, this.poolId);
@@ -228,6 +242,11 @@ export class EmperorModeLogic extends Logic {
   goodsItemOnTap(index: number): void {
     const prize = this.detailEntity?.prizeList[index];
     if (prize) new GoodsDetailDialog(prize).show();
+  }
+
+  private clearDetail(): void {
+    this.cancelLockTimer();
+    this.detailEntity = null;
   }
 
   private rerender(): void {

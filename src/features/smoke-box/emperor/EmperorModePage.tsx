@@ -7,6 +7,7 @@ import { IndicatorDirection } from '@/ui/animated/IndicatorDirection';
 import { ShowcaseScope } from '@/ui/animated/ShowcaseScope';
 import { ImageWidget } from '@/ui/image/ImageWidget';
 import { assetUrl } from '@/ui/image/assetUrl';
+import { LoadView } from '@/ui/load/LoadView';
 import layout from '@/ui/page/PageLayout.module.css';
 import { EmperorMidArea } from './EmperorMidArea';
 import { EmperorModeLogic } from './EmperorModeLogic';
@@ -23,7 +24,9 @@ export const EmperorModePage = observer(function EmperorModePage() {
     <ShowcaseScope tour={logic.tour}>
       <div className={`${layout.page} ${styles.page}`} data-render={logic.renderCount}>
         <TopArea logic={logic} />
-        {logic.detailEntity && <EmperorMidArea logic={logic} />}
+        <LoadView state={logic.load} onRetry={() => void logic.refreshData()}>
+          {() => logic.detailEntity && <EmperorMidArea logic={logic} />}
+        </LoadView>
       </div>
     </ShowcaseScope>
   );
