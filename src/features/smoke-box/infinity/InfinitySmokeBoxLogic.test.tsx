@@ -52,7 +52,6 @@ async function opened(args: unknown, ...answers: BasicResponse[]): Promise<{ log
 
 describe('InfinitySmokeBoxLogic load', () => {
   it.each([
-    ['a failed request', BasicResponse.fromError(new NetworkError())],
     ['a success without data', answer({ status: 1 })],
     ['data that is not an object', answer({ status: 1, data: 'ended' })],
   ])('%s says the pool ended and goes back', async (_, response) => {
@@ -62,10 +61,21 @@ describe('InfinitySmokeBoxLogic load', () => {
     expect(logic.infinityDetailEntity).toBeNull();
   });
 
-  it('an answer with data but another status keeps the detail loaded before', async () => {
-    const { logic } = await opened(2001, answer({ status: 1, data: detail() }), answer({ status: 0, data: detail({ collect: 1 }) }));
+  it.each([
+    ['a failed request', BasicResponse.fromError(new NetworkError()), '服务器忙，请稍后重试'],
+    ['another status', answer({ status: 0, message: '奖池不存在' }), '奖池不存在'],
+  ])('%s stays on the page as a failure and a retry loads the pool', async (_, response, message) => {
+    const { logic } = await opened(2001, response, answer({ status: 1, data: detail() }));
+    expect([logic.load.phase, logic.load.message, pop.mock.calls.length]).toEqual(['failed', message, 0]);
+    await logic.getData(true);
+    expect([logic.load.phase, logic.infinityDetailEntity?.poolData?.id]).toEqual(['loaded', 2001]);
+  });
+
+  it('a failed reload keeps the detail loaded before and says why', async () => {
+    const { logic } = await opened(2001, answer({ status: 1, data: detail() }), answer({ status: 0, message: '请稍后', data: detail({ collect: 1 }) }));
     await logic.getData(false);
     expect(logic.infinityDetailEntity?.poolData?.isCollectStatus).toBe(0);
+    expect(tip).toHaveBeenCalledWith('请稍后');
     expect(pop).not.toHaveBeenCalled();
   });
 

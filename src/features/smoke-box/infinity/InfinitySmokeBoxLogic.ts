@@ -15,6 +15,9 @@ import { SmokeBoxMode } from '@/services/SmokeBoxMode';
 import { SmokeService } from '@/services/SmokeService';
 import { ShowcaseTour } from '@/ui/animated/ShowcaseTour';
 import { GoodsDetailDialog } from '@/ui/dialog/GoodsDetailDialog';
+import type { BasicResponse } from '@/core/network/BasicResponse';
+import { LoadState } from '@/ui/load/LoadState';
+import { runLoad } from '@/ui/load/runLoad';
 import { Toast } from '@/ui/toast/Toast';
 import { InfiniteCommitBuyDialog } from './InfiniteCommitBuyDialog';
 import { SmokeBoxRewardAnimationDialog } from '../result/SmokeBoxRewardAnimationDialog';
@@ -22,10 +25,19 @@ import { SmokeBoxRewardAnimationDialog } from '../result/SmokeBoxRewardAnimation
 const ENDED = '活动已结束，请选择其他奖池。';
 const RULE_PATH = '/protocol/infinity-rule.html';
 
+const readDetail = (data: unknown) => (isJsonObject(data) ? InfinityDetailEntity.fromJson(data) : undefined);
+
+/** The server answered, and answered that there is no pool: the one case that means it ended. */
+function poolEnded(response: BasicResponse | null): boolean {
+  return response !== null && !response.error && response.status === 1 && !isJsonObject(response.data);
+}
+
 /** One infinity-mode pool: its detail, the luck timer, the free try and the way to a draw. */
 export class InfinitySmokeBoxLogic extends Logic {
   smokeBoxId = 0;
   infinityDetailEntity: InfinityDetailEntity | null = null;
+  /** The detail's load; a failure without a detail replaces the page below the back arrow. */
+  readonly load = new LoadState();
   showLuckBar = true;
   tryPlayEntity = new SmokeBoxTryPlayEntity();
   readonly luckGuideKey = 'infinity-luck';
@@ -60,16 +72,19 @@ export class InfinitySmokeBoxLogic extends Logic {
 
   async getData(showLoading: boolean): Promise<void> {
     if (showLoading) Toast.startLoading();
-    const response = await SmokeService.getInfinityBoxDetail(this.smokeBoxId);
+    let response: BasicResponse | null = null;
+    const result = await runLoad(this.load, async () => (response = await SmokeService.getInfinityBoxDetail(this.smokeBoxId)), readDetail);
     if (this.isClosed) return;
     if (showLoading) Toast.dismiss();
-    if (!isJsonObject(response.data)) {
+    if (poolEnded(response)) {
       Toast.showTip(ENDED);
       AppNavigator.pop();
       return;
     }
-    if (!response.error && response.status === 1) this.applyDetail(InfinityDetailEntity.fromJson(response.data));
-    void this.showFirstGuide();
+    if (result.ok) this.applyDetail(result.value);
+    // A failed reload keeps the detail on the screen and says why.
+    else if (this.load.isFailed && this.infinityDetailEntity) Toast.showTip(this.load.message);
+    if (this.infinityDetailEntity) void this.showFirstGuide();
   }
 
   applyDetail(detail: InfinityDetailEntity): void {

@@ -13,6 +13,7 @@ import { assetUrl } from '@/ui/image/assetUrl';
 import { decorationAssetImage } from '@/ui/image/decorationAssetImage';
 import { ImageWidget } from '@/ui/image/ImageWidget';
 import { SkeletonWidget } from '@/ui/image/SkeletonWidget';
+import { LoadFailedView } from '@/ui/load/LoadFailedView';
 import { displayedGrade, gradeGradient, groupPrizes, type GradeSection } from './infinityGrades';
 import { InfinitySmokeBoxLogic } from './InfinitySmokeBoxLogic';
 import { InfinityTourStep } from './InfinityTourStep';
@@ -238,15 +239,23 @@ export const InfinitySmokeBoxPage = observer(function InfinitySmokeBoxPage() {
       <div className={styles.page} style={{ background: AppTheme.main }}>
         <div className={styles.scrollRegion}>
           <PullToRefresh onRefresh={() => logic.getData(true)} pullingText="下拉刷新" canReleaseText="释放刷新" refreshingText="加载中…" completeText="刷新完成">
-            <TopContent logic={logic} />
-            {detail && pool?.noticeValid === 1 && (
-              <div className={styles.notice}>
-                <img src={assetUrl('assets/imgs/smokebox/infinity/ic_infinity_exclamation.png')} alt="" />
-                <NoticeMarquee text={pool.noticeDesc} />
+            {!detail && logic.load.isFailed ? (
+              <div className={styles.failed}>
+                <LoadFailedView message={logic.load.message} onRetry={() => void logic.getData(true)} />
               </div>
+            ) : (
+              <>
+                <TopContent logic={logic} />
+                {detail && pool?.noticeValid === 1 && (
+                  <div className={styles.notice}>
+                    <img src={assetUrl('assets/imgs/smokebox/infinity/ic_infinity_exclamation.png')} alt="" />
+                    <NoticeMarquee text={pool.noticeDesc} />
+                  </div>
+                )}
+                <LuckSection logic={logic} />
+                <JackpotGoods logic={logic} />
+              </>
             )}
-            <LuckSection logic={logic} />
-            <JackpotGoods logic={logic} />
           </PullToRefresh>
           <NavBar logic={logic} />
         </div>
