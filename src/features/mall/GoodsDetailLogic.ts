@@ -4,6 +4,8 @@ import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { Logic } from '@/core/navigation/Logic';
 import { CollectType } from '@/services/CollectType';
 import { MallService } from '@/services/MallService';
+import { LoadState } from '@/ui/load/LoadState';
+import { runLoad } from '@/ui/load/runLoad';
 import { Toast } from '@/ui/toast/Toast';
 import { exactDecimal } from './exactDecimal';
 import { goodsInfoRows, type GoodsInfoRow } from './goodsInfoRows';
@@ -26,6 +28,8 @@ export class GoodsDetailLogic extends Logic {
   addressListEntity: AddressListEntity | null = null;
   infoRows: GoodsInfoRow[] = [];
   detailImages: string[] = [];
+  /** The detail's load: the spinner, what went wrong with a retry, or the goods. */
+  readonly load = new LoadState();
 
   constructor() {
     super();
@@ -62,9 +66,9 @@ export class GoodsDetailLogic extends Logic {
 
   async getGoodsDetail(): Promise<void> {
     this.clearDetail();
-    const response = await MallService.getGoodsDetailData(this.goodsId);
-    if (this.isClosed || response.error || response.status !== 1 || !isJsonObject(response.data)) return;
-    this.setDetail(GoodsDetailEntity.fromJson(response.data), preselectedAddress(response.data));
+    const result = await runLoad(this.load, () => MallService.getGoodsDetailData(this.goodsId), (data) => (isJsonObject(data) ? data : undefined));
+    if (this.isClosed || !result.ok) return;
+    this.setDetail(GoodsDetailEntity.fromJson(result.value), preselectedAddress(result.value));
   }
 
   /** The server answers with the new state's message; the reload shows the new state. */

@@ -5,6 +5,7 @@ import { usePageLogic } from '@/core/navigation/usePageLogic';
 import { ImageWidget } from '@/ui/image/ImageWidget';
 import { SkeletonWidget } from '@/ui/image/SkeletonWidget';
 import { assetUrl } from '@/ui/image/assetUrl';
+import { LoadFailedView } from '@/ui/load/LoadFailedView';
 import { GoodsDetailLogic } from './GoodsDetailLogic';
 import { hasKorboPrice } from './MallCell';
 import styles from './GoodsDetailPage.module.css';
@@ -15,10 +16,17 @@ const detailAsset = (name: string) => assetUrl(`assets/imgs/mall/goods_detail/${
 export const GoodsDetailPage = observer(function GoodsDetailPage() {
   const logic = usePageLogic(GoodsDetailLogic);
   const goods = logic.goodsDetailEntity;
+  const back = (
+    <button type="button" className={styles.back} aria-label="返回" onClick={() => AppNavigator.pop()}>
+      <img src={detailAsset('ic_goods_back')} alt="" />
+    </button>
+  );
+  // The back arrow stays while the goods load and when they fail.
   if (!goods) {
     return (
       <div className={styles.loading} data-testid="goods-detail-loading">
-        <SpinLoading color="white" />
+        {logic.load.isFailed ? <LoadFailedView message={logic.load.message} onRetry={() => void logic.getGoodsDetail()} /> : <SpinLoading color="white" />}
+        {back}
       </div>
     );
   }
@@ -51,9 +59,7 @@ export const GoodsDetailPage = observer(function GoodsDetailPage() {
           <img key={index} className={styles.detailImage} src={url} alt="" />
         ))}
       </div>
-      <button type="button" className={styles.back} aria-label="返回" onClick={() => AppNavigator.pop()}>
-        <img src={detailAsset('ic_goods_back')} alt="" />
-      </button>
+      {back}
       <button type="button" className={styles.collect} aria-label={goods.isCollect !== 0 ? '取消收藏' : '收藏'} onClick={() => logic.toggleCollect()}>
         <img src={detailAsset(goods.isCollect !== 0 ? 'goods_colloction' : 'goods_uncolloction')} alt="" />
       </button>

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { AdvertisingEntity, MallEntityShopGroup, isJsonObject } from '@/model';
+import { AdvertisingEntity, MallEntityShopGroup, isJsonObject, type JsonValue } from '@/model';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { Logic } from '@/core/navigation/Logic';
 import { UrlJumpUtil } from '@/core/navigation/UrlJumpUtil';
@@ -7,12 +7,23 @@ import { UserCenter } from '@/core/user/UserCenter';
 import { AdvertisingService } from '@/services/AdvertisingService';
 import { AdvertisingType } from '@/services/AdvertisingType';
 import { MallService } from '@/services/MallService';
+import { LoadState } from '@/ui/load/LoadState';
+import { runLoad } from '@/ui/load/runLoad';
+
+/** The shop groups of the front page; an absent list is none, anything but a list is no front page. */
+function readShopGroups(data: JsonValue): MallEntityShopGroup[] | undefined {
+  if (!isJsonObject(data)) return undefined;
+  const groups = data.shop_group ?? [];
+  return Array.isArray(groups) ? groups.filter(isJsonObject).map((item) => MallEntityShopGroup.fromJson(item)) : undefined;
+}
 
 /** The mall tab: its banner and its shop groups (one goods grid per group). */
 export class MallLogic extends Logic {
   currentIndex = 0;
   bannerList: AdvertisingEntity[] = [];
   shopGroups: MallEntityShopGroup[] = [];
+  /** The front page's load: groups, or what went wrong with a retry. */
+  readonly load = new LoadState();
 
   constructor() {
     super();
@@ -51,10 +62,9 @@ export class MallLogic extends Logic {
 
   async getDataList(): Promise<void> {
     this.setShopGroups([]);
-    const response = await MallService.getMallData();
-    if (response.error || response.status !== 1 || !isJsonObject(response.data)) return;
-    const groups = response.data.shop_group;
-    this.setShopGroups((Array.isArray(groups) ? groups : []).filter(isJsonObject).map((item) => MallEntityShopGroup.fromJson(item)));
+    const result = await runLoad(this.load, () => MallService.getMallData(), readShopGroups);
+    if (!result.ok) return;
+    this.setShopGroups(result.value);
     this.setCurrentIndex(0);
   }
 

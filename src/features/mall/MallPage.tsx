@@ -7,6 +7,7 @@ import { usePageLogic } from '@/core/navigation/usePageLogic';
 import { BannerIndicator } from '@/ui/card/BannerIndicator';
 import { ImageWidget } from '@/ui/image/ImageWidget';
 import { assetUrl } from '@/ui/image/assetUrl';
+import { LoadFailedView } from '@/ui/load/LoadFailedView';
 import { MallGridStore } from './MallGridStore';
 import { MallGridWidget } from './MallGridWidget';
 import { MallLogic } from './MallLogic';
@@ -60,6 +61,7 @@ export const MallPage = observer(function MallPage() {
       </div>
       <div className={styles.scroll}>
         {logic.bannerList.length > 0 && <MallBanner logic={logic} />}
+        {logic.load.isFailed && <LoadFailedView message={logic.load.message} onRetry={() => void logic.getDataList()} />}
         {groups.length > 0 && (
           <div className={styles.tabs} role="tablist">
             {groups.map((group, index) => (
