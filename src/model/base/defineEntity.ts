@@ -28,8 +28,9 @@
  *   own class's reader; a kind whose class has no table reader reads as null.
  * - Import nested entity classes by file path inside src/model (not from the index) to avoid cycles.
  */
-import { isJsonObject, type JsonObject, type JsonValue } from '../json/JsonCodec';
+import { isJsonObject, type JsonObject } from '../json/JsonCodec';
 import type { Field } from './Field';
+import { tableReader, type TableReader } from './tableReader';
 
 export type FieldTable = Record<string, Field<unknown>>;
 
@@ -56,31 +57,14 @@ export interface EntityClass<S extends FieldTable> {
   fromJson<T>(this: new () => T, json: JsonObject): T;
 }
 
-type Lookup = (json: JsonObject) => JsonValue | undefined;
-
-// Only own keys count; a plain lookup suffices for keys that Object.prototype lacks.
-function lookup(key: string): Lookup {
-  return key in Object.prototype ? (json) => (Object.hasOwn(json, key) ? json[key] : undefined) : (json) => json[key];
-}
-
-/** Reads the field's value from an object, or null where it keeps its default; a usable override key wins. */
-function fieldReader(field: Field<unknown>): (json: JsonObject) => unknown {
-  const valueOf = lookup(field.key);
-  if (field.overrideKey === null) return (json) => field.read(valueOf(json));
-  const overrideOf = lookup(field.overrideKey);
-  return (json) => {
-    const value = field.read(valueOf(json));
-    return field.read(overrideOf(json)) ?? value;
-  };
-}
-
 /**
  * Makes the base class of an entity from its table. The class is named explicitly because
  * the production build renames classes, and the registry finds readers by name.
  */
 export function defineEntity<S extends FieldTable>(typeName: string, fields: S): EntityClass<S> {
   const rows = Object.entries(fields);
-  const readers = rows.map(([name, field]) => ({ name, read: fieldReader(field), makeDefault: field.makeDefault }));
+  // Made at the first read, so that classes never read cost nothing at start-up.
+  let read: TableReader | null = null;
 
   class TableEntity implements Entity {
     static readonly typeName = typeName;
@@ -88,8 +72,13 @@ export function defineEntity<S extends FieldTable>(typeName: string, fields: S):
 
     // Reading in the constructor stores each field once; `new X()` alone gives the defaults.
     constructor(json?: JsonObject) {
+      if (json) {
+        read ??= tableReader(rows);
+        read(this, json);
+        return;
+      }
       const self = this as unknown as Record<string, unknown>;
-      for (const { name, read, makeDefault } of readers) self[name] = (json && read(json)) ?? makeDefault();
+      for (const [name, field] of rows) self[name] = field.makeDefault();
     }
 
     static fromJson(this: new (json?: JsonObject) => TableEntity, json: JsonObject): TableEntity {

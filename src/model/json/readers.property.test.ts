@@ -2,9 +2,10 @@ import fc from 'fast-check';
 import { expect, it } from 'vitest';
 import { registeredEntities } from '@/model';
 import { decodeJson, encodeJson, JsonDouble, type JsonObject, type JsonValue } from './JsonCodec';
+import { compiledReader, genericReader } from '../base/tableReader';
 import { captureDebugLines } from './testSupport';
 
-captureDebugLines();
+const debugLines = captureDebugLines();
 
 const tableKeys = [...new Set(registeredEntities.flatMap((type) => Object.values(type.fields).map((field) => field.key)))];
 
@@ -52,5 +53,24 @@ it('reads any decoded JSON text without throwing', () => {
       expect(() => type.fromJson(decodeJson(text) as JsonObject)).not.toThrow();
     }),
     { numRuns: 500 },
+  );
+});
+
+// The stack frames in a debug line differ between the two readers; what went wrong must not.
+const withoutStack = (line: string) => line.replace(/ at [\s\S]*$/, '');
+
+it('reads like the generic table reader, field for field and debug line for line', () => {
+  fc.assert(
+    fc.property(entityType, jsonObject, (type, json) => {
+      const rows = Object.entries(type.fields);
+      const compiled = new type();
+      compiledReader(rows)(compiled, json);
+      const compiledLines = debugLines.splice(0).map(withoutStack);
+      const generic = new type();
+      genericReader(rows)(generic, json);
+      expect(compiled).toStrictEqual(generic);
+      expect(compiledLines).toEqual(debugLines.splice(0).map(withoutStack));
+    }),
+    { numRuns: 2000 },
   );
 });
