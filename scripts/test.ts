@@ -1,9 +1,11 @@
 // The whole check: lint, type check, unit and component tests, production build, browser tests.
-// Ends with one line "N passed, N failed" over all of them and exits non-zero on any failure.
+// Ends with one line "N passed, N failed" over all of them and exits non-zero on any failure; the line
+// before it names the browser tests that passed only on their retry.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { runE2e } from './e2e';
+import { retriedPasses, retryLine, type ReportSuite } from './retriedPasses';
 
 interface Tally {
   passed: number;
@@ -48,6 +50,7 @@ interface VitestReport {
 
 interface PlaywrightReport {
   stats: { expected: number; unexpected: number; flaky: number };
+  suites?: ReportSuite[];
 }
 
 step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
@@ -62,10 +65,12 @@ counted('vitest', vitestOk, vitestReport, (json) => {
 
 const e2eReport = resolve(`${reports}/playwright.json`);
 const e2e = await runE2e([], e2eReport);
+let retried: string[] = [];
 if (e2e.built) {
   tally.passed += 1;
   counted('playwright', e2e.ok, e2eReport, (json) => {
     const r = json as PlaywrightReport;
+    retried = retriedPasses(r.suites ?? []);
     return { passed: r.stats.expected + r.stats.flaky, failed: r.stats.unexpected };
   });
 } else {
@@ -75,5 +80,6 @@ if (e2e.built) {
 // The phone packages: a build with the committed settings, copied into the Android and iOS projects.
 step('native packaging (web build and Capacitor sync)', 'sh', ['-c', 'npx vite build --logLevel warn && npx cap sync']);
 
-console.log(`\n${tally.passed} passed, ${tally.failed} failed`);
+console.log(`\n${retryLine(retried)}`);
+console.log(`${tally.passed} passed, ${tally.failed} failed`);
 process.exit(tally.failed === 0 ? 0 : 1);
