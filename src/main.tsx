@@ -1,13 +1,15 @@
-import * as Sentry from '@sentry/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ErrorReporter } from '@/core/log/ErrorReporter';
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { ScreenAdapt } from '@/core/screen/ScreenAdapt';
 import { OrvaneApp } from './app/OrvaneApp';
+import { prefetchTabs } from './app/menu/tabPages';
 import { appPages } from './app/routes/appPages';
+import { afterFirstPaint } from './app/startup/afterFirstPaint';
 import { needsLaunchPage } from './app/startup/needsLaunchPage';
 import { registerHandlers } from './app/startup/registerHandlers';
+import { ReportingBoundary } from './app/startup/ReportingBoundary';
 import './app/global.css';
 
 async function main(): Promise<void> {
@@ -18,11 +20,15 @@ async function main(): Promise<void> {
   ErrorReporter.start();
   createRoot(document.getElementById('root') as HTMLElement).render(
     <StrictMode>
-      <Sentry.ErrorBoundary>
+      <ReportingBoundary>
         <OrvaneApp showLaunch={showLaunch} />
-      </Sentry.ErrorBoundary>
+      </ReportingBoundary>
     </StrictMode>,
   );
+  afterFirstPaint(() => {
+    void ErrorReporter.load();
+    void prefetchTabs();
+  });
 }
 
 void main();

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { AppRoute } from '@/core/navigation/AppRoute';
@@ -25,10 +25,14 @@ describe('the route table', () => {
     expect(names[0]).toBe('/');
   });
 
-  it.each(appPages().map((route) => route.name).filter((name) => name !== '/'))('opens %s', (name) => {
+  // A page whose code comes later shows a placeholder first; the page itself must follow.
+  it.each(appPages().map((route) => route.name).filter((name) => name !== '/'))('opens %s', async (name) => {
     act(() => void AppNavigator.push(name, { probe: true }));
     expect(AppNavigator.currentRoute).toBe(name);
-    expect(document.querySelector(`section[data-route="${name}"]`)).not.toBeNull();
+    const section = document.querySelector(`section[data-route="${name}"]`);
+    expect(section).not.toBeNull();
+    await waitFor(() => expect(section?.querySelector('[data-testid="chunk-placeholder"]')).toBeNull(), { timeout: 15_000 });
+    expect(section?.childElementCount).toBeGreaterThan(0);
   });
 
   it.each([

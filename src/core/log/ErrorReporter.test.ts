@@ -1,27 +1,59 @@
 import * as Sentry from '@sentry/react';
 import type { BrowserOptions } from '@sentry/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ErrorReporter } from './ErrorReporter';
 
-vi.mock('@sentry/react', async (importOriginal) => ({ ...(await importOriginal<typeof Sentry>()), init: vi.fn() }));
+vi.mock('@sentry/react', async (importOriginal) => ({
+  ...(await importOriginal<typeof Sentry>()),
+  init: vi.fn(),
+  captureMessage: vi.fn(),
+  captureException: vi.fn(),
+  captureReactException: vi.fn(),
+}));
+
+// The reporter keeps its state for the run; every test starts from a fresh copy.
+async function freshReporter() {
+  vi.resetModules();
+  return (await import('./ErrorReporter')).ErrorReporter;
+}
 
 const TOKEN = 'inv9f8e7d6c5b4a3';
 const ENVELOPE = 'QUJDRA%2B%2F%3D%3D';
 
-beforeEach(() => vi.mocked(Sentry.init).mockClear());
+beforeEach(() => vi.clearAllMocks());
 
 describe('ErrorReporter', () => {
-  it('stays off while the DSN is empty', () => {
-    expect(ErrorReporter.start('')).toBe(false);
+  it('stays off while the DSN is empty: nothing is fetched, held or sent', async () => {
+    const reporter = await freshReporter();
+    expect(reporter.start('')).toBe(false);
+    reporter.report('Could not launch kestin://auth');
+    await reporter.load();
     expect(Sentry.init).not.toHaveBeenCalled();
-    expect(Sentry.isInitialized()).toBe(false);
+    expect(Sentry.captureMessage).not.toHaveBeenCalled();
+  });
+
+  it('starts the client only when loaded, then sends what happened before, in order, and later reports at once', async () => {
+    const reporter = await freshReporter();
+    expect(reporter.start('https://key@reports.example.test/1')).toBe(true);
+    const early = new Error('render failed');
+    reporter.report('Could not launch kestin://auth');
+    reporter.captureError(early, '\n    at HomePage');
+    expect(Sentry.init).not.toHaveBeenCalled();
+    await reporter.load();
+    expect(Sentry.init).toHaveBeenCalledTimes(1);
+    expect(Sentry.captureMessage).toHaveBeenCalledWith('Could not launch kestin://auth');
+    expect(Sentry.captureReactException).toHaveBeenCalledWith(early, { componentStack: '\n    at HomePage' });
+    reporter.report('later');
+    expect(Sentry.captureMessage).toHaveBeenLastCalledWith('later');
   });
 
   describe('with a DSN, what it records keeps no query string', () => {
-    function options(): BrowserOptions {
-      expect(ErrorReporter.start('https://key@reports.example.test/1')).toBe(true);
-      return vi.mocked(Sentry.init).mock.calls[0][0] as BrowserOptions;
-    }
+    let options: () => BrowserOptions;
+    beforeEach(async () => {
+      const reporter = await freshReporter();
+      expect(reporter.start('https://key@reports.example.test/1')).toBe(true);
+      await reporter.load();
+      options = () => vi.mocked(Sentry.init).mock.calls[0][0] as BrowserOptions;
+    });
 
     it.each([
       ['a fetch span', {

@@ -1,0 +1,42 @@
+import { SpinLoading } from 'antd-mobile';
+import { useContext } from 'react';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { PageEntryContext } from '@/core/navigation/PageEntryContext';
+import { SecondDefaultAppBar } from '@/core/screen/SecondDefaultAppBar';
+import { LOAD_FAILED_TEXT } from '../load/failureMessage';
+import { LoadFailedView } from '../load/LoadFailedView';
+import layout from '../page/PageLayout.module.css';
+import styles from './ChunkPlaceholder.module.css';
+
+/** Where the chunk's content goes: a page of its own, a tab of the shell, or a dialog or sheet. */
+export type ChunkFrame = 'page' | 'tab' | 'overlay';
+
+interface ChunkPlaceholderProps {
+  frame: ChunkFrame;
+  failed: boolean;
+  onRetry: () => void;
+}
+
+/** What stands in for content whose code is still on its way, or could not be fetched. */
+export function ChunkPlaceholder({ frame, failed, onRetry }: ChunkPlaceholderProps) {
+  const entry = useContext(PageEntryContext);
+  const body = failed ? <LoadFailedView message={LOAD_FAILED_TEXT} onRetry={onRetry} /> : <SpinLoading color="white" aria-label="加载中" />;
+  if (frame === 'overlay') {
+    return (
+      <div className={failed ? styles.card : styles.spinner} data-testid="chunk-placeholder">
+        {body}
+        {failed && entry && (
+          <button type="button" className={styles.close} onClick={() => AppNavigator.close(entry)}>
+            关闭
+          </button>
+        )}
+      </div>
+    );
+  }
+  return (
+    <div className={layout.page} data-testid="chunk-placeholder">
+      {frame === 'page' && <SecondDefaultAppBar title="" />}
+      <div className={styles.centre}>{body}</div>
+    </div>
+  );
+}
