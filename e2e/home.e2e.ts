@@ -111,3 +111,25 @@ test('a login during the energy activity grants energy; "收下" shows the ring'
   await page.screenshot({ path: test.info().outputPath('save-ring-home.png') });
   await expect(ring.getByRole('button', { name: /开盒攒欧气|去提货/ })).toBeVisible();
 });
+
+test('the picture tiles open their pools, and every picture they show loads', async ({ page }) => {
+  await sandbox.arm('/Api/activity/getActivityInfoByToken', { kind: 'reply', status: 0, message: '' }, 5);
+  await loggedInBefore(page, '10001');
+  const broken: string[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'image' && !response.ok()) broken.push(response.url());
+  });
+  await page.goto('/');
+  await closePopAds(page);
+  const pool = page.locator('[data-route="/smoke_box/infinity_smoke_box"]');
+  for (const [tile, name] of [['右上入口', '无限乱斗·每日福利'], ['右下入口', '无限乱斗·好物池'], ['大图入口', '无限乱斗·大奖池']]) {
+    await page.getByRole('button', { name: tile }).tap();
+    await expect(pool.getByText(name).first()).toBeVisible();
+    if (tile !== '大图入口') await page.goBack();
+  }
+  const pictures = pool.locator('img');
+  await expect(pictures.first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await page.screenshot({ path: test.info().outputPath('tile-pool.png') });
+  expect(broken).toEqual([]);
+});

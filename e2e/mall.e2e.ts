@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './support/test';
 import { agreedBefore, loggedInBefore, sandbox } from './support/appStart';
+import { payOnPaymentPage } from './support/payment';
 
 const tab = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 
@@ -248,5 +249,47 @@ test.describe('order', () => {
     await page.getByRole('button', { name: '立即购买' }).click();
     await expect(page.getByText('请选择其他商品')).toBeVisible();
     expect(await sandbox.requests('/Api/Shop/goodsBuy')).toEqual([]);
+  });
+});
+
+test.describe('buying against the sandbox', () => {
+  async function openGoods(page: Page, group: string, name: string): Promise<void> {
+    await openMall(page);
+    await page.getByRole('tab', { name: group }).tap();
+    await page.locator('[data-testid=mall-cell]:visible').filter({ hasText: name }).first().tap();
+    await page.getByRole('button', { name: '立即购买' }).tap();
+    await expect(page.getByText('确认订单')).toBeVisible();
+    await expect(page.getByText('换个地址')).toBeVisible();
+  }
+
+  test('a points good is settled in points at once', async ({ page }) => {
+    await loggedInQuiet(page);
+    await openGoods(page, '潮流好物', '定制钥匙扣');
+    await page.getByRole('button', { name: '增加' }).tap();
+    await expect(page.getByTestId('order-korbo')).toHaveText('398');
+    await page.getByRole('button', { name: '立即购买' }).tap();
+    await expect(page.getByText('恭喜您，本次商品支付成功。')).toBeVisible();
+    const [order] = await sandbox.requests('/Api/Shop/goodsBuy');
+    expect(order.params).toMatchObject({ goods_id: '707', buy_num: 2, send_money: '0', kb_money: '398' });
+    expect(order.params).not.toHaveProperty('money');
+    await page.screenshot({ path: test.info().outputPath('mall-points-paid.png') });
+  });
+
+  test('a money good goes through the payment page and ends on the result page', async ({ page }) => {
+    await loggedInQuiet(page);
+    // The browser has no WeChat Pay: the server lists its payment page first.
+    await sandbox.arm('/Api/Recharge/getWay', {
+      kind: 'reply',
+      status: 1,
+      message: 'success',
+      data: { pay_list: [{ id: 3, pay_way: '3000', name: '网页支付' }], pay_out_time: '15' },
+    });
+    await openGoods(page, '潮流好物', '品牌充电宝');
+    await expect(page.getByTestId('order-freight')).toHaveText('￥10');
+    await payOnPaymentPage(page, () => page.getByRole('button', { name: '立即购买' }).tap());
+    await expect(page.getByText('恭喜您，本次商品支付成功。')).toBeVisible();
+    const [order] = await sandbox.requests('/Api/Shop/goodsBuy');
+    expect(order.params).toMatchObject({ goods_id: '706', buy_num: 1, send_money: '10', kb_money: '0', pay_way: '3000' });
+    await page.screenshot({ path: test.info().outputPath('mall-money-paid.png') });
   });
 });

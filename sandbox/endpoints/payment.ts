@@ -186,14 +186,15 @@ function mallOrder(request: EndpointRequest): EndpointReply {
     return refused('请选择收货地址');
   }
   const freight = postal && num < item.ignoreSendMoneyNum ? new Decimal(item.sendMoney) : new Decimal(0);
-  const points = new Decimal(item.korbo).times(num);
-  const money = new Decimal(item.money).times(num);
-  if (!moneyEquals(textParam(params, 'send_money'), freight)) return refused('运费有误，请刷新后重试');
+  // The confirmation page names the points total (`kb_money`); the pay-way page may name the
+  // money total (`money`) instead. A points good is settled in points, a money good in money.
   const sentMoney = textParam(params, 'money');
   const sentPoints = textParam(params, 'kb_money');
-  if (item.korbo > 0 ? !moneyEquals(sentPoints, points) || sentMoney !== '' : !moneyEquals(sentMoney, money) || sentPoints !== '') {
-    return refused('订单金额有误，请刷新后重试');
-  }
+  const points = new Decimal(item.korbo).times(num);
+  const money = item.korbo > 0 ? new Decimal(0) : new Decimal(item.money).times(num);
+  if (!moneyEquals(textParam(params, 'send_money'), freight)) return refused('运费有误，请刷新后重试');
+  const named = sentMoney === '' ? moneyEquals(sentPoints, points) : sentPoints === '' && moneyEquals(sentMoney, money);
+  if (!named) return refused('订单金额有误，请刷新后重试');
   if (new Decimal(account.korbo).lessThan(points)) return refused('Plimo不足');
   const settle = () => {
     const ledger = ledgerOf(request.state, account.uid);

@@ -22,7 +22,7 @@ export interface MallGoods {
   groupId: number;
   /** Price in points; 0 when the good is sold for money only. */
   korbo: number;
-  /** Price in money; 0 when the good is sold for points only. */
+  /** Price in money: what a money-only good costs; for a points good only its shown value. */
   money: number;
   sendMoney: number;
   /** From this many pieces the freight is waived. */
@@ -42,7 +42,7 @@ function sell(goods: Goods, index: number): MallGoods {
     goods,
     groupId: group.id,
     korbo: moneyOnly ? 0 : Math.round(goods.price * 10),
-    money: moneyOnly ? goods.price : 0,
+    money: goods.price,
     sendMoney: postal ? 10 : 0,
     ignoreSendMoneyNum: postal ? 2 : 0,
     saleNum: 30 + ((goods.id * 37) % 900),

@@ -118,6 +118,14 @@ const infinityPlans: PoolPlan[] = [
   { id: 2003, name: '无限乱斗·点券雨', group: 201, categories: [6], price: 4.9, hornName: '新人', tags: ['平价', '秒发'] },
 ];
 
+// The infinity pools behind the home page's three picture tiles; they belong to no listed group.
+export const tileGroupId = 300;
+const tilePlans: PoolPlan[] = [
+  { id: 272, name: '无限乱斗·大奖池', group: tileGroupId, categories: [5, 7], price: 29.9, hornName: '爆款', tags: ['大奖'] },
+  { id: 277, name: '无限乱斗·每日福利', group: tileGroupId, categories: [6], price: 2.9, hornName: '', tags: ['平价'] },
+  { id: 270, name: '无限乱斗·好物池', group: tileGroupId, categories: [7], price: 14.9, hornName: '', tags: ['实物'] },
+];
+
 /** The goods of the given categories, dearest first. */
 function goodsByValue(categories: number[]): Goods[] {
   return goodsList.filter((goods) => categories.includes(goods.categoryId)).sort((a, b) => b.price - a.price);
@@ -186,7 +194,7 @@ export function createPools(now: number = Date.now()): Pool[] {
     }
     return { ...base(plan, random, index), mType: 2, lockBox: index !== 2, boxes };
   });
-  const infinity = infinityPlans.map((plan, index): InfinityPool => {
+  const infinityPool = (plan: PoolPlan, index: number): InfinityPool => {
     const goods = goodsByValue(plan.categories);
     const prizes = infinityGrades.flatMap((grade, rank) =>
       [0, 1].map((slot): InfinityPrize => ({
@@ -209,6 +217,9 @@ export function createPools(now: number = Date.now()): Pool[] {
       };
     });
     return { ...base(plan, random, index + emperorPlans.length), mType: 1, prizes, options, luckyMax: 100, luckyTime: 600 };
-  });
-  return [...emperor, ...infinity];
+  };
+  const infinity = infinityPlans.map(infinityPool);
+  // Reached only from the tiles: outside the home group, and behind every listed pool in sales.
+  const tiles = tilePlans.map((plan, index) => ({ ...infinityPool(plan, index), groupIds: [tileGroupId], saleNum: 100 + index }));
+  return [...emperor, ...infinity, ...tiles];
 }
