@@ -74,13 +74,17 @@ test('coupons list, expired coupons and a failed refresh', async ({ page }) => {
   await shot(page, 'red-packet-expired');
 });
 
-test('a broken coupon answer shows the empty view and no loading is left', async ({ page }) => {
+test('a broken coupon answer shows the failure, not the empty view, and "重新加载" recovers', async ({ page }) => {
   await loggedInBefore(page, '10001');
   await sandbox.arm('/api/user/redPacketList', { kind: 'httpStatus', status: 502 });
   await openMine(page);
   await page.getByTestId('mine-red-packet').click();
-  await expect(page.getByText('暂无可用红包')).toBeVisible();
+  const retry = page.getByRole('button', { name: '重新加载' });
+  await expect(retry).toBeVisible();
+  await expect(page.getByText('暂无可用红包')).toHaveCount(0);
   await expect(page.locator('.adm-toast-mask')).toHaveCount(0);
+  await retry.tap();
+  await expect(page.getByTestId('red-packet-card').first()).toBeVisible();
 });
 
 test('messages: the centre counts unread, a type lists its messages, and "全部已读" clears them', async ({ page }) => {
@@ -155,12 +159,13 @@ test('delivery records: a card opens its detail, and a receipt is confirmed afte
   }
 });
 
-test('a failing delivery list shows its empty view without a loading left', async ({ page }) => {
+test('a failing delivery list shows its failure without a loading left', async ({ page }) => {
   await loggedInBefore(page, '10001');
   await openMine(page);
   await sandbox.arm('/api/user/sendWarRecord', { kind: 'httpStatus', status: 502 }, 3);
   await page.getByRole('button', { name: '发货记录', exact: true }).click();
   await expect(page.getByRole('heading', { name: '发货记录' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '重新加载' }).first()).toBeVisible();
   await expect(page.locator('.adm-toast-mask')).toHaveCount(0, { timeout: 10_000 });
 });
 

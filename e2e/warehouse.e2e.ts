@@ -90,14 +90,18 @@ test('the rules dialog shows the four paragraphs and "确定" closes it', async 
   await expect(text).toHaveCount(0);
 });
 
-test('a failed list answer leaves the empty view and no loading indicator', async ({ page }) => {
-  await sandbox.arm(WARE_LIST, { kind: 'httpStatus', status: 500 }, 5);
+test('a failed list answer shows the failure, not the empty view, and "重新加载" recovers', async ({ page }) => {
+  await sandbox.arm(WARE_LIST, { kind: 'httpStatus', status: 500 }, 3);
   await openWarehouse(page);
-  await expect(page.getByText('暂无发货记录哦～')).toBeVisible();
-  await page.getByRole('tab', { name: '去分解' }).click();
-  await expect(page.getByText('暂无分解记录哦～')).toBeVisible();
+  const retry = page.getByRole('button', { name: '重新加载' });
+  await expect(retry).toBeVisible();
+  await page.getByRole('tab', { name: '去分解' }).tap();
+  await expect(retry).toBeVisible();
+  await expect(page.getByText('暂无分解记录哦～')).toHaveCount(0);
   await expect(page.locator('.adm-toast-mask')).toHaveCount(0);
-  await shot(page, 'recycle-empty');
+  await shot(page, 'recycle-failed');
+  await retry.tap();
+  await expect(page.getByTestId('warehouse-cell').first()).toBeVisible();
 });
 
 test('recycling two goods plays the animation, credits the points and counts the balance up', async ({ page }) => {

@@ -4,8 +4,8 @@ import { CollectType } from '@/services/CollectType';
 import { MallService } from '@/services/MallService';
 import { SmokeService } from '@/services/SmokeService';
 import { UserProfileService } from '@/services/UserProfileService';
-import { PagedRows } from '@/ui/list/PagedRows';
-import { loadPagedRows } from '@/ui/list/loadPagedRows';
+import { Paging } from '@/ui/list/Paging';
+import { loadPage } from '@/ui/list/loadPage';
 import { Toast } from '@/ui/toast/Toast';
 
 /** What a collection tab lists; also the `type` of its list request. */
@@ -19,19 +19,19 @@ const infinityMode = 1;
 
 /** One collection tab: its paged rows, kept while the other tab shows. */
 export class CollectionListState {
-  readonly list = new PagedRows<CollectionEntity>();
-  closed = false;
+  readonly paging = new Paging((page) =>
+    loadPage(() => UserProfileService.getMyCollectionDataList(page, this.kind), (json) => CollectionEntity.fromJson(json), { loading: this.firstLoad }),
+  );
+  private firstLoad = false;
 
   constructor(readonly kind: CollectionKind) {}
 
-  getData(firstLoad: boolean, page: number): Promise<void> {
-    return loadPagedRows(
-      this.list,
-      page,
-      () => UserProfileService.getMyCollectionDataList(page, this.kind),
-      (json) => CollectionEntity.fromJson(json),
-      { loading: firstLoad, isClosed: () => this.closed },
-    );
+  /** Page 1 when the tab is built, the only load with the loading indicator. */
+  start(): Promise<void> {
+    this.firstLoad = true;
+    const loading = this.paging.refresh();
+    this.firstLoad = false;
+    return loading;
   }
 
   /** Opens the pool or good of a valid row; any other row's button does nothing. */
@@ -51,6 +51,6 @@ export class CollectionListState {
         ? await SmokeService.collectionPool(false, String(row.id))
         : await MallService.goodsCollect(row.id, CollectType.isCollect);
     Toast.showTip(response.message);
-    await this.getData(false, 1);
+    await this.paging.refresh();
   }
 }

@@ -20,7 +20,7 @@ async function loaded(answers: (BasicResponse | null)[], pages: number[]): Promi
   const request = vi.spyOn(UserProfileService, 'getKorboDetailList');
   for (const answer of answers) request.mockResolvedValueOnce(answer);
   const logic = new IntegralLogic();
-  for (const page of pages) await logic.getData(page);
+  for (const page of pages) await (page === 1 ? logic.paging.refresh() : logic.paging.loadMore());
   return logic;
 }
 
@@ -34,12 +34,14 @@ describe('IntegralLogic.getData', () => {
   ])('%s', async (_, answers, pages, balance, reasons) => {
     const logic = await loaded(answers, pages);
     expect(logic.balance).toBe(balance);
-    expect(logic.list.rows.map((row) => row.reason)).toEqual(reasons);
+    expect(logic.paging.rows.map((row) => row.reason)).toEqual(reasons);
     expect(dismiss).toHaveBeenCalledTimes(pages.length);
   });
 
   it('asks the same page again after an empty load-more', async () => {
-    const logic = await loaded([good('1', ['a']), good('1', [])], [1, 2]);
-    expect(logic.list.nextPage).toBe(2);
+    const request = vi.spyOn(UserProfileService, 'getKorboDetailList');
+    const logic = await loaded([good('1', ['a']), good('1', []), good('1', ['b'])], [1, 2, 2]);
+    expect(request.mock.calls.map(([page]) => page)).toEqual([1, 2, 2]);
+    expect(logic.paging.rows.map((row) => row.reason)).toEqual(['a', 'b']);
   });
 });

@@ -5,8 +5,8 @@ import { jsonText } from '@/core/network/jsonText';
 import { IntegralEntity, isJsonObject } from '@/model';
 import { UserProfileService } from '@/services/UserProfileService';
 import { OperationCompletedDialog } from '@/ui/dialog/OperationCompletedDialog';
-import { PagedRows } from '@/ui/list/PagedRows';
-import { readRows } from '@/ui/list/readRows';
+import { Paging, type PageAnswer } from '@/ui/list/Paging';
+import { readPage } from '@/ui/list/readPage';
 import { Toast } from '@/ui/toast/Toast';
 
 const rulesText =
@@ -14,7 +14,7 @@ const rulesText =
 
 /** The points history: the balance of the last good answer and the paged changes. */
 export class IntegralLogic extends Logic {
-  readonly list = new PagedRows<IntegralEntity>();
+  readonly paging = new Paging((page) => this.getData(page));
   balance = '0';
 
   constructor() {
@@ -23,23 +23,26 @@ export class IntegralLogic extends Logic {
   }
 
   override onReady(): void {
-    void this.getData(1);
+    void this.paging.refresh();
   }
 
   setBalance(balance: string): void {
     this.balance = balance;
   }
 
-  async getData(page: number): Promise<void> {
+  override onClose(): void {
+    this.paging.close();
+  }
+
+  /** One page of changes; a good answer also brings the balance. */
+  async getData(page: number): Promise<PageAnswer<IntegralEntity>> {
     Toast.startLoading();
     const response = await UserProfileService.getKorboDetailList(page);
     Toast.dismiss();
-    if (!response || this.isClosed) return;
-    const rows = readRows(response, (json) => IntegralEntity.fromJson(json));
-    if (!response.error && response.status === 1 && isJsonObject(response.data) && response.data.korbo != null) {
+    if (response && !this.isClosed && !response.error && response.status === 1 && isJsonObject(response.data) && response.data.korbo != null) {
       this.setBalance(jsonText(response.data.korbo));
     }
-    this.list.apply(page, rows);
+    return readPage(response, (json) => IntegralEntity.fromJson(json));
   }
 
   rulesClick(): void {

@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { usePageLogic } from '@/core/navigation/usePageLogic';
+import { ScreenAdapt } from '@/core/screen/ScreenAdapt';
 import { SecondDefaultAppBar } from '@/core/screen/SecondDefaultAppBar';
 import { assetUrl } from '@/ui/image/assetUrl';
-import { PagedRowsView } from '@/ui/list/PagedRowsView';
+import { PagedList } from '@/ui/list/PagedList';
+import rowStyles from '@/ui/list/RecordRow.module.css';
 import { IntegralLogic } from './IntegralLogic';
 import layout from '@/ui/page/PageLayout.module.css';
 import styles from './IntegralPage.module.css';
@@ -12,7 +14,6 @@ const empty = { title: '暂无Plimo明细', subtitle: '快去获取Plimo吧', im
 /** "我的Plimo": the balance, its rules and the list of changes. */
 export const IntegralPage = observer(function IntegralPage() {
   const logic = usePageLogic(IntegralLogic);
-  const { list } = logic;
   return (
     <div className={layout.page}>
       <SecondDefaultAppBar title="我的Plimo" />
@@ -28,19 +29,20 @@ export const IntegralPage = observer(function IntegralPage() {
         </div>
       </section>
       <div className={styles.body}>
-        <PagedRowsView list={list} load={(page) => logic.getData(page)} empty={empty}>
-          <ul className={styles.rows}>
-            {list.rows.map((row, index) => (
-              <li key={index} className={styles.row}>
-                <div className={styles.texts}>
-                  <span className={styles.reason}>{row.reason ?? ''}</span>
-                  <span className={styles.time}>{row.addtime ?? ''}</span>
-                </div>
-                <span className={styles.amount}>{row.changeKorbo ?? ''}</span>
-              </li>
-            ))}
-          </ul>
-        </PagedRowsView>
+        <PagedList
+          paging={logic.paging}
+          empty={empty}
+          estimateSize={() => ScreenAdapt.w(64)}
+          renderRow={(row) => (
+            <div className={`${rowStyles.line} ${styles.row}`}>
+              <div className={styles.texts}>
+                <span className={rowStyles.title}>{row.reason ?? ''}</span>
+                <span className={`${rowStyles.muted} ${styles.time}`}>{row.addtime ?? ''}</span>
+              </div>
+              <span className={styles.amount}>{row.changeKorbo ?? ''}</span>
+            </div>
+          )}
+        />
       </div>
     </div>
   );

@@ -1,25 +1,35 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { computed, makeObservable, observable } from 'mobx';
 import { Logic } from '@/core/navigation/Logic';
 import type { MessageListEntity } from '@/model';
 import { MessageService } from '@/services/MessageService';
+import { Paging } from '@/ui/list/Paging';
 import { Toast } from '@/ui/toast/Toast';
 
 /** The messages of one type, loaded whole. */
 export class MessageListLogic extends Logic {
   type = 0;
-  rows: MessageListEntity[] = [];
+  readonly paging = new Paging<MessageListEntity>(async () => {
+    Toast.startLoading();
+    const rows = await MessageService.getMessageList(this.type);
+    Toast.dismiss();
+    return { rows };
+  });
 
   constructor() {
     super();
-    makeObservable(this, { type: observable, rows: observable.shallow, hasUnread: computed, setRows: action, readType: action });
+    makeObservable(this, { type: observable, hasUnread: computed });
   }
 
   override onInit(): void {
     void this.reloadData();
   }
 
+  override onClose(): void {
+    this.paging.close();
+  }
+
   get hasUnread(): boolean {
-    return this.rows.some((row) => !row.status);
+    return this.paging.rows.some((row) => !row.status);
   }
 
   readType(): void {
@@ -29,16 +39,9 @@ export class MessageListLogic extends Logic {
     if (typeof type === 'number' && Number.isInteger(type)) this.type = type;
   }
 
-  setRows(rows: MessageListEntity[]): void {
-    this.rows = rows;
-  }
-
-  async reloadData(): Promise<void> {
+  reloadData(): Promise<void> {
     this.readType();
-    Toast.startLoading();
-    const rows = await MessageService.getMessageList(this.type);
-    Toast.dismiss();
-    if (!this.isClosed) this.setRows(rows);
+    return this.paging.refresh();
   }
 
   async allRead(): Promise<void> {

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { usePageLogic } from '@/core/navigation/usePageLogic';
+import { ScreenAdapt } from '@/core/screen/ScreenAdapt';
 import { ImageWidget } from '@/ui/image/ImageWidget';
-import { PagedListView } from '@/ui/list/PagedListView';
+import { PagedList } from '@/ui/list/PagedList';
 import { MessageBar } from './MessageBar';
 import { MessageListLogic } from './MessageListLogic';
 import layout from '@/ui/page/PageLayout.module.css';
@@ -16,25 +17,29 @@ export const MessageListPage = observer(function MessageListPage() {
     <div className={layout.page}>
       <MessageBar title="消息" active={logic.hasUnread} onAllRead={() => void logic.allRead()} />
       <div className={`${layout.body} ${styles.body}`}>
-        <PagedListView isEmpty={logic.rows.length === 0} empty={empty} onRefresh={() => logic.reloadData()}>
-          <ul className={styles.rows}>
-            {logic.rows.map((row, index) => (
-              <li key={index} className={styles.row} data-testid="message-row">
-                <span className={styles.picture}>
-                  <ImageWidget url={row.icon} width="100%" height="100%" borderRadius="50%" />
-                  {!row.status && <span className={styles.dot} data-testid="message-unread" />}
+        <PagedList
+          paging={logic.paging}
+          empty={empty}
+          loadMore={false}
+          className={styles.rows}
+          onRefresh={() => logic.reloadData()}
+          estimateSize={() => ScreenAdapt.w(90)}
+          renderRow={(row) => (
+            <div className={styles.row} data-testid="message-row">
+              <span className={styles.picture}>
+                <ImageWidget url={row.icon} width="100%" height="100%" borderRadius="50%" />
+                {!row.status && <span className={styles.dot} data-testid="message-unread" />}
+              </span>
+              <span className={styles.texts}>
+                <span className={styles.head}>
+                  <span className={styles.name}>{row.name}</span>
+                  <span className={styles.time}>{row.createTime}</span>
                 </span>
-                <span className={styles.texts}>
-                  <span className={styles.head}>
-                    <span className={styles.name}>{row.name}</span>
-                    <span className={styles.time}>{row.createTime}</span>
-                  </span>
-                  <span className={styles.context}>{row.context}</span>
-                </span>
-              </li>
-            ))}
-          </ul>
-        </PagedListView>
+                <span className={styles.context}>{row.context}</span>
+              </span>
+            </div>
+          )}
+        />
       </div>
     </div>
   );

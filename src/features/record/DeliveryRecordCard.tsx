@@ -31,7 +31,7 @@ export function DeliveryRecordCard({ record, mode }: { record: DeliveryRecordEnt
   const mall = mode === ScreeningMode.mall;
   const status = deliveryStatusText(record.status);
   return (
-    <li className={styles.card} data-testid="delivery-card">
+    <div className={styles.card} data-testid="delivery-card">
       <div className={styles.cardBody} role="button" onClick={() => openDetail(record, mode)}>
         {mall ? (
           <div className={styles.head}>
@@ -79,6 +79,6 @@ export function DeliveryRecordCard({ record, mode }: { record: DeliveryRecordEnt
           查看信息
         </button>
       )}
-    </li>
+    </div>
   );
 }

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { EventBusTool } from '@/core/events/EventBusTool';
 import { SignGoodsEvent } from '@/core/events/SignGoodsEvent';
-import { PagedRowsView } from '@/ui/list/PagedRowsView';
+import { ScreenAdapt } from '@/core/screen/ScreenAdapt';
+import { PagedList } from '@/ui/list/PagedList';
 import { DeliveryRecordCard } from './DeliveryRecordCard';
 import { DeliveryRecordListState } from './DeliveryRecordListState';
 import { ScreeningMode } from './ScreeningMode';
@@ -18,11 +19,13 @@ const chips = [
 export const DeliveryRecordListPage = observer(function DeliveryRecordListPage({ position }: { position: number }) {
   const [state] = useState(() => new DeliveryRecordListState(position));
   useEffect(() => {
-    void state.getSmokeData(true, 1);
+    void state.paging.refresh();
     const subscription = EventBusTool.listen(SignGoodsEvent, (event) => void state.onSignGoods(event.type));
-    return () => subscription.cancel();
+    return () => {
+      subscription.cancel();
+      state.paging.close();
+    };
   }, [state]);
-  const { list } = state;
   return (
     <div className={styles.tabPage}>
       <div className={styles.chips}>
@@ -38,13 +41,14 @@ export const DeliveryRecordListPage = observer(function DeliveryRecordListPage({
           </button>
         ))}
       </div>
-      <PagedRowsView list={list} load={(page) => state.getData(page)} empty={empty} endAtOnce>
-        <ul className={styles.cards}>
-          {list.rows.map((record, index) => (
-            <DeliveryRecordCard key={index} record={record} mode={state.filter} />
-          ))}
-        </ul>
-      </PagedRowsView>
+      <PagedList
+        paging={state.paging}
+        empty={empty}
+        endAtOnce
+        rowClassName={styles.cardBox}
+        estimateSize={() => ScreenAdapt.w(240)}
+        renderRow={(record) => <DeliveryRecordCard record={record} mode={state.filter} />}
+      />
     </div>
   );
 });

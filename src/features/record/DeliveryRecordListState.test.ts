@@ -16,13 +16,13 @@ describe('DeliveryRecordListState', () => {
     const box = vi.spyOn(UserProfileService, 'getMyDeliveryRecordDataList').mockResolvedValue(page(1));
     const mall = vi.spyOn(UserProfileService, 'getMyMallDeliveryRecordDataList').mockResolvedValue(page(2));
     const state = new DeliveryRecordListState(2);
-    await state.getData(1);
-    await state.getData(state.list.nextPage);
+    await state.paging.refresh();
+    await state.paging.loadMore();
     expect(box.mock.calls).toEqual([[1, 4], [2, 4]]);
     await state.chooseFilter(ScreeningMode.mall);
     expect(mall).toHaveBeenLastCalledWith(1, 4);
-    expect(state.list.rows.map((row) => row.id)).toEqual([2]);
-    expect(state.list.page).toBe(1);
+    expect(state.paging.rows.map((row) => row.id)).toEqual([2]);
+    expect(state.paging.page).toBe(1);
   });
 
   it.each([

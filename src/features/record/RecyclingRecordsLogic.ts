@@ -1,21 +1,20 @@
 import { Logic } from '@/core/navigation/Logic';
 import { WarehouseEntity } from '@/model';
 import { UserProfileService } from '@/services/UserProfileService';
-import { PagedRows } from '@/ui/list/PagedRows';
-import { loadPagedRows } from '@/ui/list/loadPagedRows';
+import { Paging } from '@/ui/list/Paging';
+import { loadPage } from '@/ui/list/loadPage';
 
 /** The goods recycled into points, paged. */
 export class RecyclingRecordsLogic extends Logic {
-  readonly list = new PagedRows<WarehouseEntity>();
+  readonly paging = new Paging((page) =>
+    loadPage(() => UserProfileService.getRecyclingRecordsDataList(page), (json) => WarehouseEntity.fromJson(json), { loading: true }),
+  );
 
   override onReady(): void {
-    void this.getData(1);
+    void this.paging.refresh();
   }
 
-  getData(page: number): Promise<void> {
-    return loadPagedRows(this.list, page, () => UserProfileService.getRecyclingRecordsDataList(page), (json) => WarehouseEntity.fromJson(json), {
-      loading: true,
-      isClosed: () => this.isClosed,
-    });
+  override onClose(): void {
+    this.paging.close();
   }
 }

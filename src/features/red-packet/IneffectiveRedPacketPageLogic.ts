@@ -1,35 +1,23 @@
-import { action, makeObservable, observable } from 'mobx';
 import { Logic } from '@/core/navigation/Logic';
 import { RedPacketListEntity } from '@/model';
 import { UserProfileService } from '@/services/UserProfileService';
-import { readRows } from '@/ui/list/readRows';
-import { Toast } from '@/ui/toast/Toast';
+import { Paging } from '@/ui/list/Paging';
+import { loadPage } from '@/ui/list/loadPage';
 
 const expiredType = 0;
 
 /** "失效红包": the first page of the coupons that can no longer be used. */
 export class IneffectiveRedPacketPageLogic extends Logic {
-  rows: RedPacketListEntity[] = [];
-
-  constructor() {
-    super();
-    makeObservable(this, { rows: observable.shallow, setRows: action });
-  }
+  /** Only page 1 is ever asked: the list has no load-more. */
+  readonly paging = new Paging(() =>
+    loadPage(() => UserProfileService.getRedPacketDataList(1, expiredType), (json) => RedPacketListEntity.fromJson(json), { loading: true }),
+  );
 
   override onReady(): void {
-    void this.getData();
+    void this.paging.refresh();
   }
 
-  setRows(rows: RedPacketListEntity[]): void {
-    this.rows = rows;
-  }
-
-  async getData(): Promise<void> {
-    this.setRows([]);
-    Toast.startLoading();
-    const response = await UserProfileService.getRedPacketDataList(1, expiredType);
-    Toast.dismiss();
-    if (!response || this.isClosed) return;
-    this.setRows(readRows(response, (json) => RedPacketListEntity.fromJson(json)));
+  override onClose(): void {
+    this.paging.close();
   }
 }

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { usePageLogic } from '@/core/navigation/usePageLogic';
+import { ScreenAdapt } from '@/core/screen/ScreenAdapt';
 import { SecondDefaultAppBar } from '@/core/screen/SecondDefaultAppBar';
 import { RedianWidget } from '@/ui/card/RedianWidget';
-import { PagedListView } from '@/ui/list/PagedListView';
+import { PagedList } from '@/ui/list/PagedList';
 import { IneffectiveRedPacketPageLogic } from './IneffectiveRedPacketPageLogic';
 import { RedPacketCellWidget } from './RedPacketCellWidget';
 import layout from '@/ui/page/PageLayout.module.css';
@@ -21,13 +22,15 @@ export const IneffectiveRedPacketPagePage = observer(function IneffectiveRedPack
       <SecondDefaultAppBar title="失效红包" />
       <RedianWidget />
       <div className={styles.body}>
-        <PagedListView isEmpty={logic.rows.length === 0} empty={empty} onRefresh={refreshNothing}>
-          <ul className={styles.list}>
-            {logic.rows.map((row, index) => (
-              <RedPacketCellWidget key={index} isIneffective data={row} />
-            ))}
-          </ul>
-        </PagedListView>
+        <PagedList
+          paging={logic.paging}
+          empty={empty}
+          loadMore={false}
+          onRefresh={refreshNothing}
+          className={styles.list}
+          estimateSize={() => ScreenAdapt.w(155)}
+          renderRow={(row) => <RedPacketCellWidget isIneffective data={row} />}
+        />
       </div>
     </div>
   );

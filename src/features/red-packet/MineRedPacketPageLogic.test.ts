@@ -25,17 +25,17 @@ describe('MineRedPacketPageLogic', () => {
     const request = vi.spyOn(UserProfileService, 'getRedPacketDataList').mockResolvedValueOnce(page(size, 20));
     for (const next of later) request.mockResolvedValueOnce(next);
     const logic = new MineRedPacketPageLogic();
-    await logic.getData(1);
+    await logic.paging.refresh();
     vi.useFakeTimers();
-    const more = logic.loadMore();
+    const more = logic.paging.loadMore();
     await vi.advanceTimersByTimeAsync(1999);
     expect(request).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(1);
     await more;
     expect(request).toHaveBeenCalledTimes(1 + later.length);
     if (later.length) expect(request).toHaveBeenLastCalledWith(2, 1);
-    expect(logic.list.rows).toHaveLength(shown);
-    expect(logic.list.page).toBe(counter);
+    expect(logic.paging.rows).toHaveLength(shown);
+    expect(logic.paging.page).toBe(counter);
   });
 
   it.each([
@@ -45,9 +45,9 @@ describe('MineRedPacketPageLogic', () => {
   ])('%s', async (_, second, rows, size) => {
     vi.spyOn(UserProfileService, 'getRedPacketDataList').mockResolvedValueOnce(page(20, 5)).mockResolvedValueOnce(second);
     const logic = new MineRedPacketPageLogic();
-    await logic.getData(1);
-    await logic.getData(1);
-    expect(logic.list.rows).toHaveLength(rows);
+    await logic.paging.refresh();
+    await logic.paging.refresh();
+    expect(logic.paging.rows).toHaveLength(rows);
     expect(logic.size).toBe(size);
   });
 });
@@ -59,8 +59,8 @@ describe('IneffectiveRedPacketPageLogic', () => {
   ])('shows the rows of %s', async (_, response, rows) => {
     const request = vi.spyOn(UserProfileService, 'getRedPacketDataList').mockResolvedValue(response);
     const logic = new IneffectiveRedPacketPageLogic();
-    await logic.getData();
+    await logic.paging.refresh();
     expect(request).toHaveBeenCalledWith(1, 0);
-    expect(logic.rows).toHaveLength(rows);
+    expect(logic.paging.rows).toHaveLength(rows);
   });
 });

@@ -2,8 +2,8 @@ import { action, makeObservable, observable } from 'mobx';
 import { Logic } from '@/core/navigation/Logic';
 import { RedPacketListEntity, isJsonObject } from '@/model';
 import { UserProfileService } from '@/services/UserProfileService';
-import { PagedRows } from '@/ui/list/PagedRows';
-import { readRows } from '@/ui/list/readRows';
+import { Paging, type PageAnswer } from '@/ui/list/Paging';
+import { readPage } from '@/ui/list/readPage';
 import { Toast } from '@/ui/toast/Toast';
 
 const usableType = 1;
@@ -13,7 +13,7 @@ const wait = (millis: number) => new Promise<void>((resolve) => setTimeout(resol
 
 /** "我的红包": the paged usable coupons and their total count. */
 export class MineRedPacketPageLogic extends Logic {
-  readonly list = new PagedRows<RedPacketListEntity>();
+  readonly paging = new Paging((page) => (page === 1 ? this.getData(1) : this.getMore(page)));
   size: number | undefined = undefined;
 
   constructor() {
@@ -22,31 +22,36 @@ export class MineRedPacketPageLogic extends Logic {
   }
 
   override onReady(): void {
-    void this.getData(1);
+    void this.paging.refresh();
+  }
+
+  override onClose(): void {
+    this.paging.close();
   }
 
   setSize(size: number): void {
     this.size = size;
   }
 
-  async getData(page: number): Promise<void> {
+  async getData(page: number): Promise<PageAnswer<RedPacketListEntity>> {
     Toast.startLoading();
     const response = await UserProfileService.getRedPacketDataList(page, usableType);
     Toast.dismiss();
-    if (!response || this.isClosed) return;
-    const good = !response.error && response.status === 1 && isJsonObject(response.data);
-    if (good && isJsonObject(response.data)) {
+    if (!response || this.isClosed) return null;
+    const answer = readPage(response, (json) => RedPacketListEntity.fromJson(json));
+    if (answer && 'rows' in answer && isJsonObject(response.data)) {
       const size = response.data.size;
-      if (typeof size !== 'number' || !Number.isInteger(size)) return;
+      // a good answer without a whole count changes nothing
+      if (typeof size !== 'number' || !Number.isInteger(size)) return null;
       this.setSize(size);
     }
-    this.list.apply(page, good ? readRows(response, (json) => RedPacketListEntity.fromJson(json)) : []);
+    return answer;
   }
 
-  /** Asks the next page only while fewer coupons show than the server counts. */
-  async loadMore(): Promise<void> {
+  /** Asks the next page only while fewer coupons show than the server counts; else the list ends here. */
+  private async getMore(page: number): Promise<PageAnswer<RedPacketListEntity>> {
     await wait(loadMoreDelayMillis);
-    if (this.isClosed || this.size === undefined || this.list.rows.length >= this.size) return;
-    await this.getData(this.list.nextPage);
+    if (this.isClosed || this.size === undefined || this.paging.rows.length >= this.size) return { rows: [] };
+    return this.getData(page);
   }
 }

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { usePageLogic } from '@/core/navigation/usePageLogic';
+import { ScreenAdapt } from '@/core/screen/ScreenAdapt';
 import { SecondDefaultAppBar } from '@/core/screen/SecondDefaultAppBar';
 import { RedianWidget } from '@/ui/card/RedianWidget';
 import { assetUrl } from '@/ui/image/assetUrl';
-import { PagedListView } from '@/ui/list/PagedListView';
+import { PagedList } from '@/ui/list/PagedList';
 import { MineRedPacketPageLogic } from './MineRedPacketPageLogic';
 import { RedPacketCellWidget } from './RedPacketCellWidget';
 import layout from '@/ui/page/PageLayout.module.css';
@@ -24,26 +25,20 @@ function IneffectiveLink() {
 /** "我的红包": the usable coupons, with the way to the expired ones at the end. */
 export const MineRedPacketPagePage = observer(function MineRedPacketPagePage() {
   const logic = usePageLogic(MineRedPacketPageLogic);
-  const { rows } = logic.list;
   return (
     <div className={layout.page}>
       <SecondDefaultAppBar title="我的红包" />
       <RedianWidget />
       <div className={styles.body}>
-        <PagedListView
-          isEmpty={rows.length === 0}
+        <PagedList
+          paging={logic.paging}
           empty={empty}
           emptyFooter={<IneffectiveLink />}
-          onRefresh={() => logic.getData(1)}
-          onLoadMore={() => logic.loadMore()}
-        >
-          <ul className={styles.list}>
-            {rows.map((row, index) => (
-              <RedPacketCellWidget key={index} isIneffective={false} data={row} />
-            ))}
-          </ul>
-          <IneffectiveLink />
-        </PagedListView>
+          trailing={<IneffectiveLink />}
+          className={styles.list}
+          estimateSize={() => ScreenAdapt.w(155)}
+          renderRow={(row) => <RedPacketCellWidget isIneffective={false} data={row} />}
+        />
       </div>
     </div>
   );

@@ -26,7 +26,7 @@ export function RedPacketCellWidget({ isIneffective, data }: RedPacketCellWidget
   const hasRule = data.useRule !== '';
   const open = expanded && hasRule;
   return (
-    <li className={isIneffective ? `${styles.card} ${styles.faded}` : styles.card} data-expanded={open} data-testid="red-packet-card">
+    <div className={isIneffective ? `${styles.card} ${styles.faded}` : styles.card} data-expanded={open} data-testid="red-packet-card">
       <div className={styles.main}>
         <div className={styles.info}>
           <span className={styles.tag}>{couponModeTag(data.mType)}</span>
@@ -60,6 +60,6 @@ export function RedPacketCellWidget({ isIneffective, data }: RedPacketCellWidget
         </button>
       )}
       {open && <p className={styles.rule}>{data.useRule}</p>}
-    </li>
+    </div>
   );
 }

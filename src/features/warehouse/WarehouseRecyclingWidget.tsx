@@ -5,9 +5,8 @@ import { SelectAllSummary } from './list/SelectAllSummary';
 import { useTabState } from './list/useTabState';
 import { useTweenValue } from './list/useTweenValue';
 import { WarehouseBottomBar } from './list/WarehouseBottomBar';
-import { WarehouseEmpty } from './list/WarehouseEmpty';
 import { WarehouseGoodsCell } from './list/WarehouseGoodsCell';
-import { WarehouseRefreshList } from './list/WarehouseRefreshList';
+import { WarehouseList } from './list/WarehouseList';
 import tabStyles from './list/WarehouseTab.module.css';
 import { BALANCE_MILLIS, WarehouseRecyclingState } from './WarehouseRecyclingState';
 import { UpdateSucceedDialog } from './sure_update/UpdateSucceedDialog';
@@ -39,25 +38,14 @@ export const WarehouseRecyclingWidget = observer(function WarehouseRecyclingWidg
     <div className={tabStyles.tab}>
       <div className={styles.caption}>我的Plimo数量</div>
       <Balance state={state} />
-      {state.rows.length === 0 ? (
-        <div className={tabStyles.empty}>
-          <WarehouseEmpty subtitle="暂无分解记录哦～" />
-        </div>
-      ) : (
-        <>
-          <WarehouseRefreshList onRefresh={state.refresh} onLoadMore={state.loadMore} noMore={state.noMore}>
-            {state.rows.map((row, index) => (
-              <WarehouseGoodsCell
-                key={row.id ?? `i${index}`}
-                row={row}
-                detail={<span className={tabStyles.value}>分解价：{row.manualRecoveryNum}Plimo</span>}
-                onTap={() => state.toggle(row)}
-              />
-            ))}
-          </WarehouseRefreshList>
-          <WarehouseBottomBar left={<SelectAllSummary state={state} />} label="分解" enabled={state.selected.length > 0} onTap={() => state.tapButton()} />
-        </>
-      )}
+      <WarehouseList
+        state={state}
+        emptySubtitle="暂无分解记录哦～"
+        renderRow={(row) => (
+          <WarehouseGoodsCell row={row} detail={<span className={tabStyles.value}>分解价：{row.manualRecoveryNum}Plimo</span>} onTap={() => state.toggle(row)} />
+        )}
+        bottomBar={<WarehouseBottomBar left={<SelectAllSummary state={state} />} label="分解" enabled={state.selected.length > 0} onTap={() => state.tapButton()} />}
+      />
     </div>
   );
 });

@@ -1,10 +1,9 @@
-import { action, makeObservable, observable } from 'mobx';
 import { EventBusTool, type Subscription } from '@/core/events/EventBusTool';
 import { MyWarehouseFreshEvent } from '@/core/events/MyWarehouseFreshEvent';
-import type { WarehouseEntity } from '@/model/warehouse/WarehouseEntity';
+import { WarehouseEntity } from '@/model/warehouse/WarehouseEntity';
 import { UserProfileService } from '@/services/UserProfileService';
-import { Toast } from '@/ui/toast/Toast';
-import { readWarehouseRows } from './readWarehouseRows';
+import { Paging, type PageAnswer } from '@/ui/list/Paging';
+import { loadPage } from '@/ui/list/loadPage';
 
 const PAGE_SIZE = 500;
 
@@ -13,21 +12,23 @@ const PAGE_SIZE = 500;
  * rows array: that is what makes the views and the derived counts see it.
  */
 export abstract class WarehouseListState {
-  rows: WarehouseEntity[] = [];
-  page = 1;
-  /** The footer's "nothing more" state after a load-more that brought no rows. */
-  noMore = false;
+  readonly paging: Paging<WarehouseEntity> = new Paging((page) => this.fetch(page), { arrange: (rows) => this.arrange(rows) });
   protected readonly subscriptions: Subscription[] = [];
   private disposed = false;
+  /** The next request shows the blocking indicator; only the deliver tab's first load goes without. */
+  private loading = true;
 
-  constructor() {
-    makeObservable<WarehouseListState, 'apply'>(this, {
-      rows: observable.ref,
-      page: observable,
-      noMore: observable,
-      apply: action,
-      rebuild: action,
-    });
+  get rows(): WarehouseEntity[] {
+    return this.paging.rows;
+  }
+
+  get page(): number {
+    return this.paging.page;
+  }
+
+  /** A load-more came back empty. */
+  get noMore(): boolean {
+    return this.paging.more === 'end';
   }
 
   /** The tab came into view. */
@@ -39,6 +40,7 @@ export abstract class WarehouseListState {
   /** The tab left the view: late answers and events no longer touch it. */
   dispose(): void {
     this.disposed = true;
+    this.paging.close();
     for (const subscription of this.subscriptions.splice(0)) subscription.cancel();
   }
 
@@ -46,13 +48,10 @@ export abstract class WarehouseListState {
     return this.disposed;
   }
 
-  async getData(page: number, loading: boolean): Promise<void> {
-    if (loading) Toast.startLoading();
-    const response = await UserProfileService.getWareHouseData(page, PAGE_SIZE);
-    if (loading) Toast.dismiss();
-    // no answer means nobody is logged in: the list stays as it is
-    if (!response || this.disposed) return;
-    this.apply(page, this.keep(readWarehouseRows(response)));
+  /** Page 1, or the page after the counter; `loading` shows the blocking indicator meanwhile. */
+  getData(page: number, loading: boolean): Promise<void> {
+    this.loading = loading;
+    return page === 1 ? this.paging.refresh() : this.paging.loadMore();
   }
 
   refresh = (): Promise<void> => this.getData(1, true);
@@ -61,7 +60,7 @@ export abstract class WarehouseListState {
 
   /** Re-publishes the rows after a change inside them, or puts new ones in their place. */
   rebuild(rows: WarehouseEntity[] = this.rows.slice()): void {
-    this.rows = rows;
+    this.paging.setRows(rows);
   }
 
   /** Which of the page's rows the tab lists. */
@@ -72,17 +71,10 @@ export abstract class WarehouseListState {
     return rows;
   }
 
-  private apply(page: number, fresh: WarehouseEntity[]): void {
-    let rows = this.rows;
-    if (page === 1) {
-      this.page = 1;
-      this.noMore = false;
-      rows = [];
-    } else if (fresh.length > 0) {
-      this.page += 1;
-    } else {
-      this.noMore = true;
-    }
-    this.rows = this.arrange([...rows, ...fresh]);
+  private async fetch(page: number): Promise<PageAnswer<WarehouseEntity>> {
+    const loading = this.loading;
+    this.loading = true;
+    const answer = await loadPage(() => UserProfileService.getWareHouseData(page, PAGE_SIZE), (json) => WarehouseEntity.fromJson(json), { loading });
+    return answer && 'rows' in answer ? { rows: this.keep(answer.rows) } : answer;
   }
 }

@@ -1,0 +1,79 @@
+import { PullToRefresh } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { useRef, type ComponentProps, type ReactNode } from 'react';
+import { EmptyWidget, type EmptyWidgetProps } from '../image/EmptyWidget';
+import { ListFailure } from './ListFailure';
+import { ListFooter } from './ListFooter';
+import type { Paging } from './Paging';
+import { useListEnd } from './useListEnd';
+import { VirtualRows, type VirtualRowsProps } from './VirtualRows';
+import styles from './PagedList.module.css';
+
+type PullTexts = Pick<ComponentProps<typeof PullToRefresh>, 'pullingText' | 'canReleaseText' | 'refreshingText' | 'completeText'>;
+
+export interface PagedListProps<T> extends Omit<VirtualRowsProps<T>, 'rows' | 'scroller'> {
+  paging: Paging<T>;
+  empty: EmptyWidgetProps;
+  /** Under the empty view, which cannot be pulled. */
+  emptyFooter?: ReactNode;
+  /** After the last row, scrolling with the rows. */
+  trailing?: ReactNode;
+  /** While the first page is on its way and nothing shows yet. */
+  placeholder?: ReactNode;
+  /** False: the list has one page, so its end asks nothing. */
+  loadMore?: boolean;
+  /** What the footer says after an empty later page. */
+  endText?: string;
+  /** The pull's indicator ends as soon as the request is sent (a blocking loading covers the wait). */
+  endAtOnce?: boolean;
+  /** What a pull does; page 1 again by default. */
+  onRefresh?: () => Promise<void>;
+  pullTexts?: PullTexts;
+  /** The scrolling box, e.g. its padding. */
+  className?: string;
+  testId?: string;
+}
+
+/**
+ * A paged server list in its own scrolling box: pull to refresh, virtual rows, the next page
+ * when the end comes into view, the empty view only for a decoded empty list and the failure
+ * view (with a retry, and pullable) when page 1 failed.
+ */
+function PagedListBase<T>(props: PagedListProps<T>) {
+  const { paging, empty, emptyFooter, trailing, placeholder, loadMore = true, endText, endAtOnce = false, pullTexts, className, testId, ...rowProps } = props;
+  const scroller = useRef<HTMLDivElement>(null);
+  const { sentinel, gestures } = useListEnd(scroller, paging.more, paging.loadMore, paging.rows.length);
+  const refresh = props.onRefresh ?? paging.refresh;
+  const onRefresh = () => (endAtOnce ? (void refresh(), Promise.resolve()) : refresh());
+
+  if (paging.status === 'empty') {
+    return (
+      <div className={styles.centre}>
+        <EmptyWidget {...empty} />
+        {emptyFooter}
+      </div>
+    );
+  }
+  const failed = paging.status === 'failed';
+  const box = `${styles.scroller}${className ? ` ${className}` : ''}`;
+  return (
+    <div ref={scroller} className={box} data-testid={testId} {...(failed ? {} : gestures)}>
+      <PullToRefresh onRefresh={onRefresh} {...pullTexts}>
+        {failed ? (
+          <ListFailure message={paging.failure} imagePath={empty.imagePath} onRetry={() => void paging.refresh()} />
+        ) : paging.rows.length === 0 ? (
+          placeholder
+        ) : (
+          <>
+            <VirtualRows rows={paging.rows} scroller={scroller} {...rowProps} />
+            {loadMore && <ListFooter more={paging.more} failure={paging.failure} endText={endText} onRetry={() => void paging.loadMore()} />}
+            {trailing}
+            {loadMore && <div ref={sentinel} className={styles.sentinel} />}
+          </>
+        )}
+      </PullToRefresh>
+    </div>
+  );
+}
+
+export const PagedList = observer(PagedListBase) as typeof PagedListBase;

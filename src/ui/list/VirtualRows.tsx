@@ -1,0 +1,46 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import type { Key, ReactNode, RefObject } from 'react';
+import { ScreenAdapt } from '@/core/screen/ScreenAdapt';
+
+export interface VirtualRowsProps<T> {
+  rows: readonly T[];
+  scroller: RefObject<HTMLElement | null>;
+  renderRow: (row: T, index: number) => ReactNode;
+  /** The row's height in pixels before it was measured (its spacing included). */
+  estimateSize: (row: T, index: number) => number;
+  rowKey?: (row: T, index: number) => Key;
+  /** Columns; with more than one each row goes to the shortest column (a masonry grid). */
+  lanes?: number;
+  /** The box around each row, e.g. its spacing. */
+  rowClassName?: string;
+}
+
+/** Mounts only the rows near the visible part of `scroller`; each row keeps its measured height. */
+export function VirtualRows<T>({ rows, scroller, renderRow, estimateSize, rowKey, lanes = 1, rowClassName }: VirtualRowsProps<T>) {
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: (index) => estimateSize(rows[index], index),
+    getItemKey: (index) => (rowKey ? rowKey(rows[index], index) : index),
+    lanes,
+    overscan: 6,
+    // Rows show on the first paint, before the scroller has been measured.
+    initialRect: { width: ScreenAdapt.width, height: ScreenAdapt.height },
+  });
+  return (
+    <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((item) => (
+        <div
+          key={item.key}
+          data-index={item.index}
+          ref={virtualizer.measureElement}
+          className={rowClassName}
+          // flow-root: a row's own margins count in its measured height
+          style={{ position: 'absolute', display: 'flow-root', top: 0, left: `${(item.lane * 100) / lanes}%`, width: `${100 / lanes}%`, transform: `translateY(${item.start}px)` }}
+        >
+          {renderRow(rows[item.index], item.index)}
+        </div>
+      ))}
+    </div>
+  );
+}
