@@ -42,7 +42,8 @@ test('the deliver tab lists activity goods first and keeps chips apart from good
   await expect(page.getByTestId('activity-card')).toContainText('商品4');
   await expect(page.getByTestId('activity-card')).toContainText('4/10');
   await expect(page.getByTestId('activity-card')).toContainText('40.0%');
-  await expect(page.getByTestId('activity-card')).toContainText(/距离自动分解倒计时1天1:1:(1|0)/);
+  // The countdown runs from the start-up load of the hidden tab: some seconds are gone by now.
+  await expect(page.getByTestId('activity-card')).toContainText(/距离自动分解倒计时1天1:(1:[01]|0:\d{1,2})能量石/);
   await expect(cell(page, '商品1')).toContainText('稀有');
   await shot(page, 'deliver-tab');
 
@@ -167,14 +168,15 @@ test('an upgrade goes through the upgrade page and confirmation back to the deli
 });
 
 test('an activity good whose countdown ends leaves the list and the warehouse reloads 3 seconds later', async ({ page }) => {
-  const activity = good(4, { is_activity: 1, send_status: true, activity_prop_name: '能量石', recycling_countdown: 3, delivery_schedule: 150, delivery_acquire: 12, delivery_max: 10 });
+  // long enough to see the card, which counts from the start-up load of the hidden tab, before it goes
+  const activity = good(4, { is_activity: 1, send_status: true, activity_prop_name: '能量石', recycling_countdown: 8, delivery_schedule: 150, delivery_acquire: 12, delivery_max: 10 });
   await sandbox.arm(WARE_LIST, { kind: 'reply', status: 1, data: { list: [activity, good(1)] } }, 2);
   await openWarehouse(page);
   const card = page.getByTestId('activity-card');
   await expect(card).toContainText('100.0%');
   await expect(card).toContainText('10/10');
   await expect(card).not.toContainText('蓄积中');
-  await expect(card).toHaveCount(0, { timeout: 5000 });
+  await expect(card).toHaveCount(0, { timeout: 10_000 });
   const reload = page.waitForRequest((request) => request.url().includes(WARE_LIST));
   const check = page.waitForRequest((request) => request.url().includes('/Api/activity/getActivityInfoByToken'));
   await Promise.all([reload, check]);
