@@ -94,7 +94,7 @@ export async function envelopeRows(where: string): Promise<BenchRow[]> {
   const sealed = EncryptUtil.aes_256(text, key) ?? '';
   const ourSeal = () => EncryptUtil.aes_256(text, key);
   const theirSeal = () => CryptoJS.AES.encrypt(CryptoJS.enc.Utf8.parse(text), cryptoJsKey, options).toString();
-  const ourOpen = () => DecryptUtil.aes_256(sealed, key);
+  const ourOpen = () => DecryptUtil.aes_256Async(sealed, key);
   const theirOpen = () => CryptoJS.AES.decrypt(sealed, cryptoJsKey, options).toString(CryptoJS.enc.Utf8);
   if (theirSeal() !== sealed || (await ourOpen()) !== text || theirOpen() !== text) throw new Error('the envelope and crypto-js disagree');
   const seal = await pairedMedian(ourSeal, theirSeal, 10);

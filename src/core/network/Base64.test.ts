@@ -1,10 +1,27 @@
 import fc from 'fast-check';
-import { describe, expect, it } from 'vitest';
-import { Base64 } from './Base64';
+import { describe, expect, it, vi } from 'vitest';
+import { Base64 as ScriptBase64 } from './Base64';
 
 const bytesOf = (text: string) => new TextEncoder().encode(text);
 
-describe('Base64', () => {
+// Where the engine decodes natively it does so leniently, as Node's Buffer does; the module must
+// still reject all that the script decoder rejects.
+async function withNativeDecoder(): Promise<typeof ScriptBase64> {
+  vi.resetModules();
+  Object.assign(Uint8Array, { fromBase64: (text: string) => new Uint8Array(Buffer.from(text, 'base64')) });
+  try {
+    return (await import('./Base64')).Base64;
+  } finally {
+    delete (Uint8Array as { fromBase64?: unknown }).fromBase64;
+  }
+}
+
+describe.each([
+  ['script', async () => ScriptBase64],
+  ['native', withNativeDecoder],
+])('Base64 (%s decoder)', async (_, load) => {
+  const Base64 = await load();
+
   it.each([
     ['', ''],
     ['f', 'Zg=='],
@@ -25,6 +42,10 @@ describe('Base64', () => {
       }),
     );
     expect(Base64.encode(new Uint8Array([0xfb, 0xff]))).toBe('+/8=');
+  });
+
+  it.each(['Zg==', 'QR==', 'Zm8=', 'Zm9vYmFy', ''])('decodes %j as Node does', (text) => {
+    expect(Base64.decode(text)).toEqual(new Uint8Array(Buffer.from(text, 'base64')));
   });
 
   it.each(['Zg', 'Zg=', 'Zm9v\n', 'Zm 9v', 'Zm9v====', '=Zm9', 'Z=g=', 'Zm-_', '这不是密文', 'Zm9vYmFy'.replace('Y', 'Ÿ')])('rejects %j', (text) => {

@@ -34,9 +34,18 @@ function encode(bytes: Uint8Array): string {
   return ascii.decode(out);
 }
 
+// Newer engines decode natively, but leniently (blanks, missing padding): the text is held to
+// the strict form first.
+const nativeDecode = (Uint8Array as { fromBase64?: (text: string) => Uint8Array }).fromBase64;
+const STRICT = /^[A-Za-z0-9+/]*={0,2}$/;
+
 /** Throws for text that is not padded standard Base64 (no blanks, no other alphabet). */
 function decode(text: string): Uint8Array {
   if (text.length % 4 !== 0) throw new TypeError('Base64: length is not a multiple of 4');
+  if (nativeDecode) {
+    if (!STRICT.test(text)) throw new TypeError('Base64: a character outside the alphabet');
+    return nativeDecode(text);
+  }
   const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
   const out = new Uint8Array((text.length / 4) * 3 - padding);
   let o = 0;

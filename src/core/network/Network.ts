@@ -52,9 +52,9 @@ function dataText(data: JsonValue, key: string): string {
 }
 
 /** The answer text (sealed under key, or in the clear when key is null) as a response. */
-function readAnswer(text: string, key: string | null): BasicResponse {
+async function readAnswer(text: string, key: string | null): Promise<BasicResponse> {
   if (text === '') return loggedFailure('服务器内部错误 返回数据为空', '服务器内部错误，请稍后再试');
-  const json = key === null ? text : DecryptUtil.aes_256(text, key);
+  const json = key === null ? text : await DecryptUtil.aes_256Async(text, key);
   if (!json) return loggedFailure(UNREADABLE, '数据解析失败');
   let value: JsonValue;
   try {
@@ -138,7 +138,7 @@ export class Network {
     const text = await exchange(request, fields, logAddress);
     if (text instanceof BasicResponse) return text;
 
-    const response = readAnswer(text, sealed ? key : null);
+    const response = await readAnswer(text, sealed ? key : null);
     if (response.body) Network.handleServiceResponseData(response, token);
     return response;
   }
