@@ -132,9 +132,17 @@ test('a draw paid on the payment page closes the cashier and shows the goods', a
   await shot(page, 'infinity-paid-result');
 });
 
-test('a pool that cannot be loaded says it has ended and closes', async ({ page }) => {
+test('a pool that fails to load says why and loads on a retry; a pool the server has not says it has ended and closes', async ({ page }) => {
   await loggedInBefore(page, '10001');
   await sandbox.arm('/Api/Search/searchPoolFightDetail', { kind: 'httpStatus', status: 500 });
+  await openPool(page, 2001);
+  await expect(poolPage(page).getByTestId('load-failed')).toContainText('Internal Server Error');
+  await expect(poolPage(page).getByRole('button', { name: '返回' })).toBeVisible();
+  await shot(page, 'infinity-failed');
+  await poolPage(page).getByRole('button', { name: '重新加载' }).tap();
+  await expect(poolPage(page).getByText('奖池商品')).toBeVisible();
+
+  await sandbox.arm('/Api/Search/searchPoolFightDetail', { kind: 'reply', status: 1, message: 'success' });
   await openPool(page, 2001);
   await expect(page.getByText('活动已结束，请选择其他奖池。')).toBeVisible();
   await expect(page.getByRole('button', { name: '抽盒' })).toBeVisible();

@@ -69,16 +69,20 @@ test('logged out, a goods cell opens the login; the customer service needs none'
   await expect(page.getByText('我的客服')).toBeVisible();
 });
 
-test('failed banner and groups leave only the top bar', async ({ page }) => {
+test('failed groups say why under the top bar and load on a retry', async ({ page }) => {
   await agreedBefore(page);
   // Every advertising position of the start fails, the mall banner among them.
   await sandbox.arm('/Api/Advertising/adsList', { kind: 'httpStatus', status: 502 }, 20);
   await sandbox.arm('/Api/ShopIndex/index', { kind: 'body', json: '{"status": 1, "message": "ok", "data": {"shop_group": "x"}}' });
   await openMall(page);
   await expect(page.getByRole('button', { name: '客服' })).toBeVisible();
-  await page.waitForTimeout(500);
+  await expect(page.getByTestId('load-failed')).toContainText('网络不给力，请稍后重试');
   await expect(page.getByRole('tab')).toHaveCount(0);
   await expect(page.getByTestId('mall-banner-page')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('mall-failed.png') });
+  await page.getByRole('button', { name: '重新加载' }).tap();
+  await expect(page.getByRole('tab', { name: '热门兑换' })).toBeVisible();
+  await expect(page.getByTestId('load-failed')).toHaveCount(0);
 });
 
 test('a goods detail shows its facts once and toggles the collection by the server\'s answer', async ({ page }) => {
@@ -152,16 +156,17 @@ test.describe('search', () => {
     await expect(page.getByPlaceholder('请输入奖池/商品名称')).toHaveValue('');
   });
 
-  test('a word without hits shows the empty result with recommended pools; a failed search keeps the start view', async ({ page }) => {
+  test('a word without hits shows the empty result with recommended pools; a failed search says why and retries', async ({ page }) => {
     await openSearch(page);
     const field = page.getByPlaceholder('请输入奖池/商品名称');
     await sandbox.arm('/Api/Search/searchList', { kind: 'httpStatus', status: 502 });
     await field.fill('无此物');
-    await page.getByRole('button', { name: '搜索', exact: true }).click();
-    await expect(page.getByRole('button', { name: '无此物', exact: true })).toBeVisible();
-    await expect(page.getByRole('tab')).toHaveCount(0);
+    await page.getByRole('button', { name: '搜索', exact: true }).tap();
+    await expect(page.getByTestId('load-failed')).toContainText('Bad Gateway');
+    await expect(page.getByText('报告老板！暂未找到您想要的内容~')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('search-failed.png') });
 
-    await page.getByRole('button', { name: '搜索', exact: true }).click();
+    await page.getByRole('button', { name: '重新加载' }).tap();
     await expect(page.getByText('报告老板！暂未找到您想要的内容~').first()).toBeVisible();
     await expect(page.getByText('热门聚集地').first()).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('search-empty.png') });

@@ -49,12 +49,13 @@ describe('SearchLogic', () => {
   it.each([
     { name: 'a good answer shows its pools', reply: pools([{ id: 1, name: 'p' }]), result: true, count: 1 },
     { name: 'a good answer without list shows the empty result', reply: pools(), result: true, count: 0 },
-    { name: 'a failed answer keeps the start view', reply: BasicResponse.fromBody({ status: 0, message: 'x' }), result: false, count: 0 },
-  ])('$name and records the word', async ({ reply, result, count }) => {
+    { name: 'a failed answer shows the failure in the result view', reply: BasicResponse.fromBody({ status: 0, message: 'x' }), result: true, count: 0, phase: 'failed' },
+    { name: 'a list that is no list is a failure', reply: BasicResponse.fromBody({ status: 1, data: { list: 'x' } }), result: true, count: 0, phase: 'failed' },
+  ])('$name and records the word', async ({ reply, result, count, phase = 'loaded' }) => {
     vi.spyOn(SearchService, 'getSearchResult').mockResolvedValue(reply);
     const logic = open();
     await logic.getSearchPage('刀');
-    expect([logic.isResult, logic.poolResults.length, logic.history]).toEqual([result, count, ['刀']]);
+    expect([logic.isResult, logic.poolResults.length, logic.history, logic.resultLoad.phase]).toEqual([result, count, ['刀'], phase]);
     expect(Toast.dismiss).toHaveBeenCalled();
   });
 

@@ -8,6 +8,8 @@ import { UserCenter } from '@/core/user/UserCenter';
 import type { BasicResponse } from '@/core/network/BasicResponse';
 import { SearchService } from '@/services/SearchService';
 import { SearchWordShowType } from '@/services/SearchWordShowType';
+import { LoadState } from '@/ui/load/LoadState';
+import { runLoad } from '@/ui/load/runLoad';
 import { Toast } from '@/ui/toast/Toast';
 import { addToHistory, readHistory, SEARCH_HISTORY_KEY } from './searchHistory';
 
@@ -21,6 +23,13 @@ export function answerList(response: BasicResponse): JsonObject[] | null {
   return (Array.isArray(list) ? list : []).filter(isJsonObject);
 }
 
+/** The pools of a search answer; an absent list is none, anything but a list is no answer. */
+function readPools(data: unknown): SmokeBoxEntity[] | undefined {
+  if (!isJsonObject(data)) return undefined;
+  const list = data.list ?? [];
+  return Array.isArray(list) ? list.filter(isJsonObject).map((item) => SmokeBoxEntity.fromJson(item)) : undefined;
+}
+
 /** The search page: history, hot words, the pool search and the way into results. */
 export class SearchLogic extends Logic {
   isResult = false;
@@ -29,6 +38,8 @@ export class SearchLogic extends Logic {
   hotWords: SearchWordEntity[] = [];
   currentTab = 0;
   poolResults: SmokeBoxEntity[] = [];
+  /** The pool search: a failure shows in the result view with a retry, apart from "no pools". */
+  readonly resultLoad = new LoadState();
   /** Bumped whenever the result view is dropped, so the goods tab is made anew. */
   resultView = 0;
 
@@ -116,11 +127,11 @@ export class SearchLogic extends Logic {
     this.clearPoolResults();
     const view = this.resultView;
     Toast.startLoading();
-    const response = await SearchService.getSearchResult(word);
+    const result = await runLoad(this.resultLoad, () => SearchService.getSearchResult(word), readPools);
     Toast.dismiss();
     if (this.isClosed || view !== this.resultView) return;
-    const list = answerList(response);
-    if (list) this.showResults(list.map((item) => SmokeBoxEntity.fromJson(item)));
+    if (result.ok) this.showResults(result.value);
+    else if (this.resultLoad.isFailed) this.showResults([]);
   }
 
   setHotWords(words: SearchWordEntity[]): void {

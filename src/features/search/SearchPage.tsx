@@ -6,6 +6,7 @@ import { usePageLogic } from '@/core/navigation/usePageLogic';
 import { MasonryGrid } from '@/features/mall/MasonryGrid';
 import { assetUrl } from '@/ui/image/assetUrl';
 import { chipLabel, hotPanelHeight } from './searchHistory';
+import { LoadFailedView } from '@/ui/load/LoadFailedView';
 import { SearchEmeptyWidget } from './SearchEmeptyWidget';
 import { SearchGoodsGridWidget } from './SearchGoodsGridWidget';
 import { SearchLogic } from './SearchLogic';
@@ -102,7 +103,9 @@ const ResultView = observer(function ResultView({ logic, searchText }: { logic: 
       </div>
       {/* Both tabs are built at once, so the goods search starts with the result view. */}
       <div className={styles.tabPage} hidden={logic.currentTab !== 0}>
-        {logic.poolResults.length > 0 ? (
+        {logic.resultLoad.isFailed ? (
+          <LoadFailedView message={logic.resultLoad.message} onRetry={() => void logic.getSearchResult(searchText)} />
+        ) : logic.poolResults.length > 0 ? (
           <MasonryGrid
             items={logic.poolResults}
             heightOf={() => HOME_CARD_HEIGHT}
