@@ -52,7 +52,15 @@ export class UserProfileService {
   }
 
   static async getUserInfo(): Promise<UserEntity | null> {
-    const response = await UserProfileService.getWithToken(AppURL.getUserInfo);
+    return UserProfileService.readUserInfo(await UserProfileService.getUserInfoResponse());
+  }
+
+  /** The profile answer as it came, for a screen that shows what went wrong. */
+  static getUserInfoResponse(): Promise<BasicResponse | null> {
+    return UserProfileService.getWithToken(AppURL.getUserInfo);
+  }
+
+  static readUserInfo(response: BasicResponse | null): UserEntity | null {
     if (!response || response.error || response.status !== 1 || !isJsonObject(response.data)) return null;
     return UserEntity.fromJson(response.data);
   }

@@ -1,5 +1,6 @@
 import { EventBusTool } from '@/core/events/EventBusTool';
 import { LoginEvent } from '@/core/events/LoginEvent';
+import type { BasicResponse } from '@/core/network/BasicResponse';
 import { UserCenter } from '@/core/user/UserCenter';
 import { LoginService } from './LoginService';
 import { UserProfileService } from './UserProfileService';
@@ -25,10 +26,16 @@ export class UserSession {
 
   /** False when nothing changed: no token, a failed call, or an answer for a login that is over. */
   static async getUserInfoFromService(): Promise<boolean> {
+    return (await UserSession.loadUserInfo()).changed;
+  }
+
+  /** Refreshes the cached user; also answers the server's answer (null: nobody logged in). */
+  static async loadUserInfo(): Promise<{ response: BasicResponse | null; changed: boolean }> {
     const askedFor = UserCenter.token;
-    const user = await UserProfileService.getUserInfo();
+    const response = await UserProfileService.getUserInfoResponse();
+    const user = UserProfileService.readUserInfo(response);
     // A logout or another login while the answer was on its way makes it someone else's profile.
-    if (!user || !askedFor || UserCenter.token !== askedFor) return false;
-    return UserCenter.update(user);
+    if (!user || !askedFor || UserCenter.token !== askedFor) return { response, changed: false };
+    return { response, changed: await UserCenter.update(user) };
   }
 }

@@ -11,6 +11,9 @@ import { UserCenter } from '@/core/user/UserCenter';
 import { AdvertisingEntity, isJsonObject, type UserEntity } from '@/model';
 import { AdvertisingService } from '@/services/AdvertisingService';
 import { AdvertisingType } from '@/services/AdvertisingType';
+import { UserSession } from '@/services/UserSession';
+import { LoadState } from '@/ui/load/LoadState';
+import { runLoad } from '@/ui/load/runLoad';
 import { MineActionMode, mineRouteOf, mineWebOf } from './MineActionMode';
 import { MineToolServiceObject } from './MineToolServiceObject';
 
@@ -19,6 +22,8 @@ export class MineLogic extends Logic {
   user: UserEntity = UserCenter.user;
   isLogin = UserCenter.token !== '';
   bannerList: AdvertisingEntity[] = [];
+  /** The profile refresh; a failure shows under the header over the cached user. */
+  readonly load = new LoadState();
 
   constructor() {
     super();
@@ -65,7 +70,7 @@ export class MineLogic extends Logic {
   }
 
   async reloadData(): Promise<void> {
-    await UserCenter.getUserInfoFromService();
+    await runLoad(this.load, async () => (await UserSession.loadUserInfo()).response, (data) => (isJsonObject(data) ? data : undefined));
     this.readUser();
   }
 

@@ -5,6 +5,7 @@ import { Settings } from '@/core/config/Settings';
 import { usePageLogic } from '@/core/navigation/usePageLogic';
 import { BannerIndicator } from '@/ui/card/BannerIndicator';
 import { ImageWidget } from '@/ui/image/ImageWidget';
+import { LoadFailedView } from '@/ui/load/LoadFailedView';
 import { assetUrl } from '@/ui/image/assetUrl';
 import { MineActionMode } from './MineActionMode';
 import { MineLogic } from './MineLogic';
@@ -103,6 +104,7 @@ export const MinePage = observer(function MinePage() {
   return (
     <div className={layout.page}>
       <ProfileHeader logic={logic} open={open} />
+      {logic.load.isFailed && <LoadFailedView compact message={logic.load.message} onRetry={() => void logic.reloadData()} />}
       <div className={`${layout.body} ${styles.content}`}>
         <UserAssets logic={logic} open={open} />
         {logic.bannerList.length > 0 && <MineBanner logic={logic} />}

@@ -7,20 +7,33 @@ export interface LoadFailedViewProps {
   onRetry: () => void;
   /** The screen's empty picture, so a failure sits where its empty view would. */
   imagePath?: string;
+  /** One line without picture: over content already shown, or in a list's footer. */
+  compact?: boolean;
 }
 
 const DEFAULT_IMAGE = 'assets/imgs/emepty/delivery.png';
 
 /** A load that failed: the empty view's look with what went wrong and a button to try again. */
-export function LoadFailedView({ message, onRetry, imagePath = DEFAULT_IMAGE }: LoadFailedViewProps) {
+export function LoadFailedView({ message, onRetry, imagePath = DEFAULT_IMAGE, compact = false }: LoadFailedViewProps) {
+  const retry = (
+    <button type="button" className={styles.retry} onClick={onRetry}>
+      重新加载
+    </button>
+  );
+  if (compact) {
+    return (
+      <div className={styles.line} role="alert" data-testid="load-failed">
+        <span className={styles.lineMessage}>{message}</span>
+        {retry}
+      </div>
+    );
+  }
   return (
     <div className={styles.view} role="alert" data-testid="load-failed">
       <div className={emptyStyles.box}>
         <img className={emptyStyles.image} src={assetUrl(imagePath)} alt="" />
         <div className={`${emptyStyles.title} ${styles.message}`}>{message}</div>
-        <button type="button" className={styles.retry} onClick={onRetry}>
-          重新加载
-        </button>
+        {retry}
       </div>
     </div>
   );

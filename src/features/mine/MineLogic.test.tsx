@@ -3,7 +3,9 @@ import { ChangeTabbarIndexEvent } from '@/core/events/ChangeTabbarIndexEvent';
 import { EventBusTool } from '@/core/events/EventBusTool';
 import { LoginEvent } from '@/core/events/LoginEvent';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { BasicResponse } from '@/core/network/BasicResponse';
 import { UserCenter } from '@/core/user/UserCenter';
+import { UserSession } from '@/services/UserSession';
 import { MineActionMode } from './MineActionMode';
 import { MineLogic } from './MineLogic';
 
@@ -23,7 +25,7 @@ function makeLogic(): MineLogic {
 
 beforeEach(() => {
   push = vi.spyOn(AppNavigator, 'push').mockResolvedValue(undefined);
-  refresh = vi.spyOn(UserCenter, 'getUserInfoFromService').mockResolvedValue(true);
+  refresh = vi.spyOn(UserSession, 'loadUserInfo').mockResolvedValue({ response: BasicResponse.fromBody({ status: 1, data: {} }), changed: true });
   needLogin = vi.spyOn(UserCenter, 'needLogin').mockReturnValue(false);
 });
 
@@ -95,5 +97,18 @@ describe('MineLogic events', () => {
     EventBusTool.fire(new ChangeTabbarIndexEvent(3));
     await settle();
     expect(refresh).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('MineLogic profile refresh', () => {
+  it.each([
+    ['a failed answer', BasicResponse.fromBody({ status: 0, message: '系统繁忙' }), 'failed', '系统繁忙'],
+    ['an answer without profile', BasicResponse.fromBody({ status: 1, data: 'x' }), 'failed', '网络不给力，请稍后重试'],
+    ['no login', null, 'idle', ''],
+  ])('%s leaves the load %s', async (_, response, phase, message) => {
+    refresh.mockResolvedValue({ response, changed: false });
+    const logic = makeLogic();
+    await logic.reloadData();
+    expect([logic.load.phase, logic.load.message]).toEqual([phase, message]);
   });
 });
