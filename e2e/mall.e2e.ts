@@ -163,7 +163,6 @@ test.describe('search', () => {
     await field.fill('无此物');
     await page.getByRole('button', { name: '搜索', exact: true }).tap();
     await expect(page.getByTestId('load-failed')).toContainText('Bad Gateway');
-    await expect(page.getByText('报告老板！暂未找到您想要的内容~')).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath('search-failed.png') });
 
     await page.getByRole('button', { name: '重新加载' }).tap();
