@@ -1,43 +1,14 @@
-import { action, makeObservable, observable } from 'mobx';
-import { MallListEntity, isJsonObject } from '@/model';
+import { MallListEntity } from '@/model';
 import { MallService } from '@/services/MallService';
+import { Paging } from '@/ui/list/Paging';
+import { readPage } from '@/ui/list/readPage';
 
-/** The paged goods of one shop group; kept while the tab is switched away. */
+/** The paged goods of one shop group; kept while the tab is switched away. A failed refresh keeps the rows. */
 export class MallGridStore {
-  page = 1;
-  rows: MallListEntity[] = [];
-  noMore = false;
+  readonly paging = new Paging(
+    async (page) => readPage(await MallService.getMallListData(this.groupId, page), (json) => MallListEntity.fromJson(json)),
+    { keepRowsOnFailedRefresh: true },
+  );
 
-  constructor(readonly groupId: number) {
-    makeObservable(this, { page: observable, rows: observable.shallow, noMore: observable, apply: action });
-  }
-
-  refresh(): Promise<void> {
-    return this.getDataList(1);
-  }
-
-  loadMore(): Promise<void> {
-    return this.getDataList(this.page + 1);
-  }
-
-  async getDataList(page: number): Promise<void> {
-    const response = await MallService.getMallListData(this.groupId, page);
-    // A failed page leaves rows and counter as they were.
-    if (response.error || response.status !== 1 || !isJsonObject(response.data)) return;
-    const list = response.data.list;
-    this.apply(page, (Array.isArray(list) ? list : []).filter(isJsonObject).map((item) => MallListEntity.fromJson(item)));
-  }
-
-  apply(page: number, rows: MallListEntity[]): void {
-    if (page === 1) {
-      this.page = 1;
-      this.rows = [];
-      this.noMore = false;
-    } else if (rows.length > 0) {
-      this.page += 1;
-    } else {
-      this.noMore = true;
-    }
-    this.rows.push(...rows);
-  }
+  constructor(readonly groupId: number) {}
 }

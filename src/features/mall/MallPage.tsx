@@ -9,7 +9,8 @@ import { ImageWidget } from '@/ui/image/ImageWidget';
 import { assetUrl } from '@/ui/image/assetUrl';
 import { LoadFailedView } from '@/ui/load/LoadFailedView';
 import { MallGridStore } from './MallGridStore';
-import { MallGridWidget } from './MallGridWidget';
+import { MallGoodsGrid } from './MallGoodsGrid';
+import { MallPlaceholders } from './MallPlaceholders';
 import { MallLogic } from './MallLogic';
 import styles from './MallPage.module.css';
 
@@ -38,6 +39,9 @@ const MallBanner = observer(function MallBanner({ logic }: { logic: MallLogic })
   );
 });
 
+// A group's grid shows its placeholders while it has no rows; the picture is for its failure view.
+const gridEmpty = { title: '', subtitle: '', imagePath: 'assets/imgs/emepty/delivery.png' };
+
 /** The mall tab: top bar, banner, pinned group tabs and one goods grid per group. */
 export const MallPage = observer(function MallPage() {
   const logic = usePageLogic(MallLogic);
@@ -48,7 +52,7 @@ export const MallPage = observer(function MallPage() {
   if (current?.id != null && !grids.has(current.id)) {
     const store = new MallGridStore(current.id);
     grids.set(current.id, store);
-    void store.refresh();
+    void store.paging.refresh();
   }
   return (
     <div className={styles.page}>
@@ -83,8 +87,14 @@ export const MallPage = observer(function MallPage() {
           const store = group.id == null ? undefined : grids.get(group.id);
           if (!store) return null;
           return (
-            <div key={index} hidden={index !== logic.currentIndex}>
-              <MallGridWidget store={store} onGoods={(id) => logic.goodsClick(id)} />
+            <div key={index} className={styles.gridPage} hidden={index !== logic.currentIndex}>
+              <MallGoodsGrid
+                paging={store.paging}
+                onGoods={(row) => logic.goodsClick(row.id)}
+                empty={gridEmpty}
+                placeholder={<MallPlaceholders />}
+                emptyView={<MallPlaceholders />}
+              />
             </div>
           );
         })}

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { LogicRegistry } from '@/core/navigation/LogicRegistry';
-import { MasonryGrid } from '@/features/mall/MasonryGrid';
 import { assetUrl } from '@/ui/image/assetUrl';
 import { RecommendedPoolsStore } from './RecommendedPoolsStore';
 import { SearchLogic } from './SearchLogic';
-import { HOME_CARD_HEIGHT, HomeCardWidget } from '@/ui/card/HomeCardWidget';
+import { HomeCardWidget } from '@/ui/card/HomeCardWidget';
 import styles from './SearchEmeptyWidget.module.css';
 
 /** The empty result: the notice, then the recommended pools when they came. */
@@ -23,15 +22,14 @@ export const SearchEmeptyWidget = observer(function SearchEmeptyWidget() {
       {store.pools.length > 0 && (
         <>
           <div className={styles.heading}>热门聚集地</div>
-          <MasonryGrid
-            items={store.pools}
-            heightOf={() => HOME_CARD_HEIGHT}
-            render={(pool, index) => (
+          {/* a few cards of one height: two plain columns */}
+          <div className={styles.pools}>
+            {store.pools.map((pool, index) => (
               <div key={index} role="button" onClick={() => LogicRegistry.find(SearchLogic)?.boxClick(pool)}>
                 <HomeCardWidget data={pool} />
               </div>
-            )}
-          />
+            ))}
+          </div>
         </>
       )}
     </div>

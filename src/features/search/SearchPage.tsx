@@ -3,13 +3,14 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { usePageLogic } from '@/core/navigation/usePageLogic';
-import { MasonryGrid } from '@/features/mall/MasonryGrid';
+import { ScreenAdapt } from '@/core/screen/ScreenAdapt';
 import { assetUrl } from '@/ui/image/assetUrl';
 import { chipLabel, hotPanelHeight } from './searchHistory';
 import { LoadFailedView } from '@/ui/load/LoadFailedView';
 import { SearchEmeptyWidget } from './SearchEmeptyWidget';
 import { SearchGoodsGridWidget } from './SearchGoodsGridWidget';
 import { SearchLogic } from './SearchLogic';
+import { VirtualRows } from '@/ui/list/VirtualRows';
 import { HOME_CARD_HEIGHT, HomeCardWidget } from '@/ui/card/HomeCardWidget';
 import styles from './SearchPage.module.css';
 
@@ -84,6 +85,7 @@ const StartView = observer(function StartView({ logic }: { logic: SearchLogic })
 });
 
 const ResultView = observer(function ResultView({ logic, searchText }: { logic: SearchLogic; searchText: string }) {
+  const poolScroller = useRef<HTMLDivElement>(null);
   return (
     <div className={styles.result}>
       <div className={styles.tabs} role="tablist">
@@ -102,15 +104,18 @@ const ResultView = observer(function ResultView({ logic, searchText }: { logic: 
         ))}
       </div>
       {/* Both tabs are built at once, so the goods search starts with the result view. */}
-      <div className={styles.tabPage} hidden={logic.currentTab !== 0}>
+      <div ref={poolScroller} className={`${styles.tabPage} ${styles.poolPage}`} hidden={logic.currentTab !== 0}>
         {logic.resultLoad.isFailed ? (
           <LoadFailedView message={logic.resultLoad.message} onRetry={() => void logic.getSearchResult(searchText)} />
         ) : logic.poolResults.length > 0 ? (
-          <MasonryGrid
-            items={logic.poolResults}
-            heightOf={() => HOME_CARD_HEIGHT}
-            render={(pool, index) => (
-              <div key={index} role="button" onClick={() => logic.boxClick(pool)}>
+          <VirtualRows
+            rows={logic.poolResults}
+            scroller={poolScroller}
+            lanes={2}
+            rowClassName={styles.poolCell}
+            estimateSize={() => ScreenAdapt.w(HOME_CARD_HEIGHT + 9)}
+            renderRow={(pool) => (
+              <div role="button" onClick={() => logic.boxClick(pool)}>
                 <HomeCardWidget data={pool} />
               </div>
             )}

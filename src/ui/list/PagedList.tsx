@@ -2,7 +2,7 @@ import { PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useRef, type ComponentProps, type ReactNode } from 'react';
 import { EmptyWidget, type EmptyWidgetProps } from '../image/EmptyWidget';
-import { ListFailure } from './ListFailure';
+import { LoadFailedView } from '../load/LoadFailedView';
 import { ListFooter } from './ListFooter';
 import type { Paging } from './Paging';
 import { useListEnd } from './useListEnd';
@@ -14,7 +14,9 @@ type PullTexts = Pick<ComponentProps<typeof PullToRefresh>, 'pullingText' | 'can
 export interface PagedListProps<T> extends Omit<VirtualRowsProps<T>, 'rows' | 'scroller'> {
   paging: Paging<T>;
   empty: EmptyWidgetProps;
-  /** Under the empty view, which cannot be pulled. */
+  /** Replaces the empty view (a decoded empty list), which cannot be pulled. */
+  emptyView?: ReactNode;
+  /** Under the empty view. */
   emptyFooter?: ReactNode;
   /** After the last row, scrolling with the rows. */
   trailing?: ReactNode;
@@ -40,7 +42,7 @@ export interface PagedListProps<T> extends Omit<VirtualRowsProps<T>, 'rows' | 's
  * view (with a retry, and pullable) when page 1 failed.
  */
 function PagedListBase<T>(props: PagedListProps<T>) {
-  const { paging, empty, emptyFooter, trailing, placeholder, loadMore = true, endText, endAtOnce = false, pullTexts, className, testId, ...rowProps } = props;
+  const { paging, empty, emptyView, emptyFooter, trailing, placeholder, loadMore = true, endText, endAtOnce = false, pullTexts, className, testId, ...rowProps } = props;
   const scroller = useRef<HTMLDivElement>(null);
   const { sentinel, gestures } = useListEnd(scroller, paging.more, paging.loadMore, paging.rows.length);
   const refresh = props.onRefresh ?? paging.refresh;
@@ -49,7 +51,7 @@ function PagedListBase<T>(props: PagedListProps<T>) {
   if (paging.status === 'empty') {
     return (
       <div className={styles.centre}>
-        <EmptyWidget {...empty} />
+        {emptyView ?? <EmptyWidget {...empty} />}
         {emptyFooter}
       </div>
     );
@@ -60,7 +62,9 @@ function PagedListBase<T>(props: PagedListProps<T>) {
     <div ref={scroller} className={box} data-testid={testId} {...(failed ? {} : gestures)}>
       <PullToRefresh onRefresh={onRefresh} {...pullTexts}>
         {failed ? (
-          <ListFailure message={paging.failure} imagePath={empty.imagePath} onRetry={() => void paging.refresh()} />
+          <div className={styles.centre}>
+            <LoadFailedView message={paging.failure} imagePath={empty.imagePath} onRetry={() => void paging.refresh()} />
+          </div>
         ) : paging.rows.length === 0 ? (
           placeholder
         ) : (

@@ -1,11 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
+import type { LoadPhase } from '../load/LoadState';
 import { Toast } from '../toast/Toast';
 
 /** One page as the list reads it: its rows, what went wrong, or nothing to change (nobody logged in). */
 export type PageAnswer<T> = { rows: T[] } | { failure: string } | null;
 
-/** The list as a whole: what its first page did. */
-export type ListStatus = 'idle' | 'loading' | 'loaded' | 'empty' | 'failed';
 
 /** The footer: what the last later page did. */
 export type MoreStatus = 'more' | 'loading' | 'failed' | 'end';
@@ -26,7 +25,8 @@ export interface PagingOptions<T> {
 export class Paging<T> {
   rows: T[] = [];
   page = 1;
-  status: ListStatus = 'idle';
+  /** The list as a whole: where its first page stands. */
+  status: LoadPhase = 'idle';
   more: MoreStatus = 'more';
   /** What the last failed load reported. */
   failure = '';

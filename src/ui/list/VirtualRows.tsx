@@ -36,7 +36,7 @@ export function VirtualRows<T>({ rows, scroller, renderRow, estimateSize, rowKey
           ref={virtualizer.measureElement}
           className={rowClassName}
           // flow-root: a row's own margins count in its measured height
-          style={{ position: 'absolute', display: 'flow-root', top: 0, left: `${(item.lane * 100) / lanes}%`, width: `${100 / lanes}%`, transform: `translateY(${item.start}px)` }}
+          style={{ position: 'absolute', display: 'flow-root', boxSizing: 'border-box', top: 0, left: `${(item.lane * 100) / lanes}%`, width: `${100 / lanes}%`, transform: `translateY(${item.start}px)` }}
         >
           {renderRow(rows[item.index], item.index)}
         </div>
