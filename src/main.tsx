@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { ErrorReporter } from '@/core/log/ErrorReporter';
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { ScreenAdapt } from '@/core/screen/ScreenAdapt';
+import { warmChunkFailure } from '@/ui/lazy/ChunkPlaceholder';
 import { OrvaneApp } from './app/OrvaneApp';
 import { prefetchTabs } from './app/menu/tabPages';
 import { appPages } from './app/routes/appPages';
@@ -28,6 +29,7 @@ async function main(): Promise<void> {
   afterFirstPaint(() => {
     void ErrorReporter.load();
     void prefetchTabs();
+    warmChunkFailure();
   });
 }
 

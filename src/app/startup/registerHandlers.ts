@@ -1,7 +1,6 @@
 import { kestinLogin } from '@/core/native/kestinLogin';
 import { UserCenter } from '@/core/user/UserCenter';
-import { activityDialogs } from '@/features/activity/activityDialogs';
-import { InfiniteSmokeBoxResolveGoodsListDialog } from '@/features/activity/InfiniteSmokeBoxResolveGoodsListDialog';
+import { activityDialogs, showResolveGoods } from '@/features/activity/activityDialogs';
 import { ActivityDialogs } from '@/services/ActivityDialogs';
 import { ActivityService } from '@/services/ActivityService';
 import { UserSession } from '@/services/UserSession';
@@ -13,7 +12,7 @@ import { Toast } from '@/ui/toast/Toast';
 export function registerHandlers(): void {
   UserSession.register();
   ActivityService.setDialogs(activityDialogs);
-  ActivityDialogs.registerResolveGoods((prizes) => new InfiniteSmokeBoxResolveGoodsListDialog(prizes).show());
+  ActivityDialogs.registerResolveGoods(showResolveGoods);
   ForceLoginDialog.registerAsForcedOfflineHandler();
   kestinLogin.setTipHandler((text) => Toast.showTip(text));
   UserCenter.setLoginGate((routeName) => new ClickLoginPage(routeName).jumpOtherLogin());

@@ -17,9 +17,11 @@ import { SearchService } from '@/services/SearchService';
 import { SearchWordShowType } from '@/services/SearchWordShowType';
 import { SmokeService } from '@/services/SmokeService';
 import { LoadState } from '@/ui/load/LoadState';
+import { lazyOpener } from '@/ui/lazy/lazyOpener';
 import { runLoad } from '@/ui/load/runLoad';
-import { HomePopAdDialog } from './HomePopAdDialog';
 import { dayStamp, nextPopAdRecord, popAdVerdict } from './popAdRules';
+
+const openPopAd = lazyOpener(() => import('./HomePopAdDialog'));
 
 /** The pool group of the home list. */
 const homePoolGroup = 78;
@@ -225,13 +227,11 @@ export class HomeLogic extends Logic {
     this.saveAdEntity(ad, options);
     LogD(`最终要展示的广告 = ${encodeJson(ad.toJson())}`);
     const queue = this.popAdQueue;
-    new HomePopAdDialog(ad, {
-      onClose: () => {
-        // A newer pass has replaced the queue: this dialog has no successor.
-        if (queue === this.popAdQueue) this.isNextAdShow();
-      },
-      onTap: () => this.adClick(ad),
-    }).show();
+    const onClose = () => {
+      // A newer pass has replaced the queue: this dialog has no successor.
+      if (queue === this.popAdQueue) this.isNextAdShow();
+    };
+    openPopAd((m) => new m.HomePopAdDialog(ad, { onClose, onTap: () => this.adClick(ad) }).show(), onClose);
   }
 
   saveAdEntity(ad: AdvertisingEntity, options: { isNewDay?: boolean } = {}): void {

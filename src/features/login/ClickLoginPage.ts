@@ -1,4 +1,6 @@
-import { LoginDialog } from './LoginDialog';
+import { lazyOpener } from '@/ui/lazy/lazyOpener';
+
+const openLogin = lazyOpener(() => import('./LoginDialog'));
 
 /** The login gate's entry: whoever asks, the login dialog opens. */
 export class ClickLoginPage {
@@ -8,6 +10,6 @@ export class ClickLoginPage {
   ) {}
 
   jumpOtherLogin(): void {
-    new LoginDialog().show();
+    openLogin((m) => new m.LoginDialog().show());
   }
 }
