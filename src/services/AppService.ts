@@ -5,6 +5,7 @@ import { UrlJumpUtil } from '@/core/navigation/UrlJumpUtil';
 import { AppURL } from '@/core/network/AppURL';
 import type { BasicResponse } from '@/core/network/BasicResponse';
 import { AppVersionEntity } from '@/model';
+import { tapMessage } from '@/ui/load/failureMessage';
 import { Toast } from '@/ui/toast/Toast';
 import { Params } from './support/Params';
 import { ServiceCall } from './support/ServiceCall';
@@ -37,7 +38,7 @@ export class AppService {
     const response = await AppService.getAppVersion().finally(() => Toast.dismiss());
     // A failed check knows nothing about the version, so it never claims the app is up to date.
     if (response.error) {
-      if (showToast) Toast.showTip(response.message);
+      if (showToast) Toast.showTip(tapMessage(response));
       return;
     }
     if (response.data === null) {

@@ -12,6 +12,7 @@ import { UserCenter } from '@/core/user/UserCenter';
 import { StringExt } from '@/core/utils/StringExt';
 import { isJsonObject, LoginConfigEntity, UserEntity, type JsonObject, type JsonValue } from '@/model';
 import { SimpleCompletedDialog } from '@/ui/dialog/SimpleCompletedDialog';
+import { tapMessage } from '@/ui/load/failureMessage';
 import { Toast } from '@/ui/toast/Toast';
 import { Params } from './support/Params';
 import { ServiceCall } from './support/ServiceCall';
@@ -297,7 +298,7 @@ export class LoginService {
       showClosedAccount();
       return false;
     }
-    Toast.showTip(response.message);
+    Toast.showTip(tapMessage(response));
     return false;
   }
 

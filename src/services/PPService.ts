@@ -1,6 +1,7 @@
 import { AppURL } from '@/core/network/AppURL';
 import type { BasicResponse } from '@/core/network/BasicResponse';
 import { CommitBuyMoneyEntity, isJsonObject, OrderPpWayEntity, type JsonValue } from '@/model';
+import { tapMessage } from '@/ui/load/failureMessage';
 import { Toast } from '@/ui/toast/Toast';
 import { SmokeBoxMode } from './SmokeBoxMode';
 import { Params } from './support/Params';
@@ -20,7 +21,7 @@ const MALL_PAID_STATUSES = new Set([0, 2]);
 
 function readPrice(response: BasicResponse): CommitBuyMoneyEntity | null {
   if (response.error || response.status !== 1) {
-    Toast.showTip(response.message);
+    Toast.showTip(tapMessage(response));
     return null;
   }
   return isJsonObject(response.data) ? CommitBuyMoneyEntity.fromJson(response.data) : null;

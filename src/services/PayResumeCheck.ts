@@ -1,6 +1,7 @@
 import type { AppLifecycleState } from '@/core/native/AppLifecycle';
 import type { BasicResponse } from '@/core/network/BasicResponse';
 import type { OrderResultEntity } from '@/model';
+import { tapMessage } from '@/ui/load/failureMessage';
 import { Toast } from '@/ui/toast/Toast';
 
 /** The server's answer while an order waits for its payment; it is not worth a tip. */
@@ -30,6 +31,6 @@ export class PayResumeCheck {
     const response = await this.options.check(order.outTradeNo);
     Toast.dismiss();
     if (this.options.isPaid(response)) this.options.onPaid(response);
-    else if (response.message !== UNPAID_MESSAGE) Toast.showTip(response.message);
+    else if (response.message !== UNPAID_MESSAGE) Toast.showTip(tapMessage(response));
   }
 }

@@ -1,6 +1,7 @@
 import { LogD } from '@/core/log/LogD';
 import type { NineHouseList } from '@/model';
 import { ActivityService } from '@/services/ActivityService';
+import { tapMessage } from '@/ui/load/failureMessage';
 import { Toast } from '@/ui/toast/Toast';
 import { GetActivityGoodsDialog } from './GetActivityGoodsDialog';
 
@@ -12,5 +13,5 @@ export async function chooseActivityGoods(activityId: number | null, goods: Nine
     void ActivityService.getWarehouseRedPoint().catch(LogD);
     return;
   }
-  Toast.showTip(response.message);
+  Toast.showTip(tapMessage(response));
 }

@@ -7,6 +7,7 @@ import { AddAddressObject } from '@/services/AddAddressObject';
 import { AddressService } from '@/services/AddressService';
 import { UploadService } from '@/services/UploadService';
 import { CityPicker } from '@/ui/picker/CityPicker';
+import { tapMessage } from '@/ui/load/failureMessage';
 import { Toast } from '@/ui/toast/Toast';
 import { addressSaveParams, FieldType, REGION_INDEX, type PickedRegion } from './addressSaveParams';
 
@@ -119,7 +120,7 @@ export class AddAddressLogic extends Logic {
     }
     Toast.startLoading();
     const response = await AddressService.addOrChangeAddress(this.status.addressId, this.status.mode, outcome.params);
-    Toast.showTip(response.message);
+    Toast.showTip(tapMessage(response));
     if (response.error === null && response.status === 1) AppNavigator.pop();
   }
 }

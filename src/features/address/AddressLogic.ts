@@ -8,6 +8,7 @@ import type { AddressListEntity } from '@/model';
 import { AddAddressMode } from '@/services/AddAddressMode';
 import { AddAddressObject } from '@/services/AddAddressObject';
 import { AddressService } from '@/services/AddressService';
+import { tapMessage } from '@/ui/load/failureMessage';
 import { Toast } from '@/ui/toast/Toast';
 
 export const ADD_ADDRESS_ROUTE = '/mine/address/add_address';
@@ -89,7 +90,7 @@ export class AddressLogic extends Logic {
     if (!confirmed) return;
     Toast.startLoading();
     const response = await AddressService.deleteAddress(id);
-    Toast.showTip(response.message);
+    Toast.showTip(tapMessage(response));
     if (response.error === null && response.status === 1) this.removeRow(row);
   }
 

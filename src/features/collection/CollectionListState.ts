@@ -6,6 +6,7 @@ import { SmokeService } from '@/services/SmokeService';
 import { UserProfileService } from '@/services/UserProfileService';
 import { Paging } from '@/ui/list/Paging';
 import { loadPage } from '@/ui/list/loadPage';
+import { tapMessage } from '@/ui/load/failureMessage';
 import { Toast } from '@/ui/toast/Toast';
 
 /** What a collection tab lists; also the `type` of its list request. */
@@ -50,7 +51,7 @@ export class CollectionListState {
       this.kind === CollectionKind.pools
         ? await SmokeService.collectionPool(false, String(row.id))
         : await MallService.goodsCollect(row.id, CollectType.isCollect);
-    Toast.showTip(response.message);
+    Toast.showTip(tapMessage(response));
     await this.paging.refresh();
   }
 }

@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import type { CaptchaAnswer } from '@/core/native/CaptchaSdk';
 import { LoginService } from '@/services/LoginService';
 import type { VerifyCodeType } from '@/services/VerifyCodeType';
+import { tapMessage } from '@/ui/load/failureMessage';
 import { Toast } from '@/ui/toast/Toast';
 import { isPhoneNumber } from './phoneShape';
 import { SmsCountdown } from './SmsCountdown';
@@ -51,7 +52,7 @@ export class PhoneCodeFields {
       ticket: captcha?.ticket,
       randStr: captcha?.randstr,
     });
-    Toast.showTip(response.message);
+    Toast.showTip(tapMessage(response));
     if (!response.error && response.status === 1) this.countdown.start();
   }
 

@@ -6,6 +6,7 @@ import { CollectType } from '@/services/CollectType';
 import { MallService } from '@/services/MallService';
 import { LoadState } from '@/ui/load/LoadState';
 import { runLoad } from '@/ui/load/runLoad';
+import { tapMessage } from '@/ui/load/failureMessage';
 import { Toast } from '@/ui/toast/Toast';
 import { exactDecimal } from './exactDecimal';
 import { goodsInfoRows, type GoodsInfoRow } from './goodsInfoRows';
@@ -75,7 +76,7 @@ export class GoodsDetailLogic extends Logic {
   async goodsCollectOrUnCollect(type: CollectType): Promise<void> {
     Toast.startLoading();
     const response = await MallService.goodsCollect(this.goodsId, type);
-    Toast.showTip(response.message);
+    Toast.showTip(tapMessage(response));
     await this.getGoodsDetail();
   }
 

@@ -2,6 +2,7 @@ import { isJsonObject, OrderResultEntity } from '@/model';
 import { NumExt } from '@/core/utils/NumExt';
 import { PaymentHandOff } from '@/services/PaymentHandOff';
 import { PPService } from '@/services/PPService';
+import { tapMessage } from '@/ui/load/failureMessage';
 import { Toast } from '@/ui/toast/Toast';
 import { KORBO_ORDER, type MallOrderPpObject } from './MallOrderPpObject';
 
@@ -27,7 +28,7 @@ export async function commitMallOrder(order: MallOrderPpObject, payWay: string |
     kbMoney: korbo ? NumExt.removeSuffixZero(order.korboMoney) : null,
   });
   if (response.error || response.status !== 1) {
-    Toast.showTip(response.message);
+    Toast.showTip(tapMessage(response));
     return null;
   }
   let held: OrderResultEntity | null = null;

@@ -5,6 +5,7 @@ import { AppNavigator } from '@/core/navigation/AppNavigator';
 import type { DeliveryRecordEntity } from '@/model';
 import { UserProfileService } from '@/services/UserProfileService';
 import { SimpleCompletedDialog } from '@/ui/dialog/SimpleCompletedDialog';
+import { tapMessage } from '@/ui/load/failureMessage';
 import { Toast } from '@/ui/toast/Toast';
 import { receiveInfoText } from './deliveryRecordTexts';
 import { ScreeningMode } from './ScreeningMode';
@@ -33,7 +34,7 @@ export async function sendSignFor(record: DeliveryRecordEntity, mode: ScreeningM
   const response = await UserProfileService.signGoods(mall ? 2 : 1, record.id);
   Toast.dismiss();
   if (!response) return;
-  Toast.showTip(response.message);
+  Toast.showTip(tapMessage(response));
   EventBusTool.fire(new SignGoodsEvent(mall ? 1 : 0));
 }
 

@@ -7,6 +7,7 @@ import { Logic } from '@/core/navigation/Logic';
 import { UserCenter } from '@/core/user/UserCenter';
 import { LoginService } from '@/services/LoginService';
 import { ThirdLoginType } from '@/services/ThirdLoginType';
+import { tapMessage } from '@/ui/load/failureMessage';
 import { Toast } from '@/ui/toast/Toast';
 
 export type AccountSafeType = 'mobilePhone' | 'cancel';
@@ -48,7 +49,7 @@ export class AccountSafeLogic extends Logic {
   private async bindKestin(token: string): Promise<void> {
     const check = await LoginService.checkThirdLogin(token, ThirdLoginType.kestin);
     if (check.error || (check.status !== 1 && check.status !== 2 && check.status !== 3)) {
-      Toast.showTip(check.message);
+      Toast.showTip(tapMessage(check));
       return;
     }
     if (check.status === 1) {
@@ -56,7 +57,7 @@ export class AccountSafeLogic extends Logic {
       return;
     }
     const added = await LoginService.addThirdAccount(token, ThirdLoginType.kestin);
-    Toast.showTip(added.message);
+    Toast.showTip(tapMessage(added));
     if (added.error || added.status !== 1) return;
     await UserCenter.getUserInfoFromService();
     if (!this.isClosed) this.reloadData();

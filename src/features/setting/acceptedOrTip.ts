@@ -1,4 +1,5 @@
 import type { BasicResponse } from '@/core/network/BasicResponse';
+import { tapMessage } from '@/ui/load/failureMessage';
 import { Toast } from '@/ui/toast/Toast';
 
 /** The answer when the server accepted the request; otherwise shows why (`absentTip` when there was no answer) and gives null. */
@@ -8,7 +9,7 @@ export function acceptedOrTip(response: BasicResponse | null, absentTip: string)
     return null;
   }
   if (response.error || response.status !== 1) {
-    Toast.showTip(response.message);
+    Toast.showTip(tapMessage(response));
     return null;
   }
   return response;

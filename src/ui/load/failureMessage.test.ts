@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BasicResponse } from '@/core/network/BasicResponse';
-import { failureMessage } from './failureMessage';
+import { Error } from '@/core/network/Error';
+import { failureMessage, tapMessage } from './failureMessage';
 
 describe('failureMessage', () => {
   it.each([
@@ -10,5 +11,20 @@ describe('failureMessage', () => {
     ['the server sent a text', { message: '库存不足' }, '库存不足'],
   ])('never shows the text "null": %s', (_, body, shown) => {
     expect(failureMessage(BasicResponse.fromBody({ status: 0, ...body }), '默认')).toBe(shown);
+  });
+});
+
+describe('tapMessage', () => {
+  it.each([
+    ['a refusal with its message', BasicResponse.fromBody({ status: 0, message: '余额不足' }), undefined, '余额不足'],
+    ['a refusal without message, with the screen\'s text', BasicResponse.fromBody({ status: 0 }), '下单失败', '下单失败'],
+    ['a refusal without message', BasicResponse.fromBody({ status: 0 }), undefined, '操作失败，请稍后重试'],
+    ['a transport failure', BasicResponse.fromError(new Error()), undefined, '服务器忙，请稍后重试'],
+    ['a success with its message', BasicResponse.fromBody({ status: 1, message: '收藏成功' }), undefined, '收藏成功'],
+    ['a success without message', BasicResponse.fromBody({ status: 1 }), undefined, ''],
+    ['-1001, which the pipeline handles', BasicResponse.fromBody({ status: -1001, message: '登录失效' }), undefined, ''],
+    ['-1002, which has its dialog', BasicResponse.fromBody({ status: -1002, message: '异地登录' }), undefined, ''],
+  ])('%s', (_, response, fallback, shown) => {
+    expect(tapMessage(response, fallback)).toBe(shown);
   });
 });

@@ -13,3 +13,13 @@ export function failureMessage(response: BasicResponse | null | undefined, fallb
   const message = response?.message?.trim();
   return message && message !== 'null' ? message : fallback;
 }
+
+/**
+ * The tip after a tap: a failed answer always says something (its message, else `fallback`, the
+ * screen's own text where it has one); a good answer its message, if any. -1001 stays silent and
+ * -1002 has the forced-offline dialog instead.
+ */
+export function tapMessage(response: BasicResponse, fallback: string = TAP_FAILED_TEXT): string {
+  if (response.status === -1001 || response.status === -1002) return '';
+  return failureMessage(response, response.error || response.status !== 1 ? fallback : '');
+}

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BasicResponse } from '@/core/network/BasicResponse';
 import { Toast } from './Toast';
 
 afterEach(async () => {
@@ -49,20 +48,5 @@ describe('Toast', () => {
     act(() => Toast.showTip(message));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(shownMask()).toBeNull();
-  });
-
-  it.each([
-    ['its message', { status: 0, message: '余额不足' }, undefined, '余额不足'],
-    ['the screen\'s own text when it has none', { status: 0 }, '下单失败', '下单失败'],
-    ['the general text, never "null"', { status: 0 }, undefined, '操作失败，请稍后重试'],
-  ])('tells a failed tap by %s', async (_, body, fallback, shown) => {
-    act(() => Toast.showFailure(BasicResponse.fromBody(body), fallback));
-    expect(await screen.findByText(shown)).toBeTruthy();
-  });
-
-  it.each([-1001, -1002])('stays silent on %s, whose outcome the pipeline shows', async (status) => {
-    act(() => Toast.showFailure(BasicResponse.fromBody({ status, message: '登录已失效' })));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(screen.queryByText('登录已失效')).toBeNull();
   });
 });

@@ -1,6 +1,4 @@
 import { Toast as KitToast } from 'antd-mobile';
-import type { BasicResponse } from '@/core/network/BasicResponse';
-import { failureMessage, TAP_FAILED_TEXT } from '../load/failureMessage';
 import styles from './Toast.module.css';
 
 const TIP_MILLIS = 2000;
@@ -26,18 +24,6 @@ export const Toast = {
       return;
     }
     KitToast.show({ content: message, duration: TIP_MILLIS, maskClickable: true, maskClassName: styles.mask });
-  },
-
-  /**
-   * Tells the user that a tap's request failed: the answer's message, else `fallback` (the
-   * screen's own text). -1001 stays silent and -1002 has the forced-offline dialog instead.
-   */
-  showFailure(response: BasicResponse, fallback: string = TAP_FAILED_TEXT): void {
-    if (response.status === -1001 || response.status === -1002) {
-      KitToast.clear();
-      return;
-    }
-    Toast.showTip(failureMessage(response, fallback));
   },
 
   dismiss(): void {

@@ -13,6 +13,7 @@ import { ShareGoodsDialog } from '@/ui/dialog/ShareGoodsDialog';
 import { SimpleCompletedDialog } from '@/ui/dialog/SimpleCompletedDialog';
 import { LoadState } from '@/ui/load/LoadState';
 import { runLoad } from '@/ui/load/runLoad';
+import { tapMessage } from '@/ui/load/failureMessage';
 import { Toast } from '@/ui/toast/Toast';
 import { SmokeBoxRewardAnimationDialog } from '../result/SmokeBoxRewardAnimationDialog';
 import { paidPrizes } from '../shared/DrawPaymentResult';
@@ -216,7 +217,7 @@ export class EmperorModeLogic extends Logic {
     Toast.startLoading();
     const response = await SmokeService.lockPoolBox(boxId, this.poolId);
     if (!response.error && response.status === 1) void this.refreshData();
-    Toast.showTip(response.message);
+    Toast.showTip(tapMessage(response));
   }
 
   rule(): void {
@@ -233,7 +234,7 @@ export class EmperorModeLogic extends Logic {
     Toast.startLoading();
     const response = await SmokeService.collectionPool(collect, this.poolId);
     Toast.dismiss();
-    Toast.showTip(response.message);
+    Toast.showTip(tapMessage(response));
     // The icon follows the request until the next refresh brings the server's value.
     detail.poolData.isCollectStatus = collect;
     this.rerender();

@@ -18,6 +18,7 @@ import { GoodsDetailDialog } from '@/ui/dialog/GoodsDetailDialog';
 import type { BasicResponse } from '@/core/network/BasicResponse';
 import { LoadState } from '@/ui/load/LoadState';
 import { runLoad } from '@/ui/load/runLoad';
+import { tapMessage } from '@/ui/load/failureMessage';
 import { Toast } from '@/ui/toast/Toast';
 import { InfiniteCommitBuyDialog } from './InfiniteCommitBuyDialog';
 import { SmokeBoxRewardAnimationDialog } from '../result/SmokeBoxRewardAnimationDialog';
@@ -136,7 +137,7 @@ export class InfinitySmokeBoxLogic extends Logic {
     Toast.startLoading();
     const collect = (this.infinityDetailEntity?.poolData?.isCollectStatus ?? 0) === 0;
     const response = await SmokeService.collectionPool(collect, String(this.smokeBoxId));
-    Toast.showTip(response.message);
+    Toast.showTip(tapMessage(response));
     if (!this.isClosed) await this.getData(false);
   }
 

@@ -6,6 +6,7 @@ import { JudgeUtil } from '@/services/JudgeUtil';
 import { PaymentHandOff } from '@/services/PaymentHandOff';
 import { PayResumeCheck, UNPAID_MESSAGE } from '@/services/PayResumeCheck';
 import { PPService } from '@/services/PPService';
+import { tapMessage } from '@/ui/load/failureMessage';
 import { Toast } from '@/ui/toast/Toast';
 import type { DrawPaymentResult } from './DrawPaymentResult';
 import { readMoney } from './readMoney';
@@ -66,7 +67,7 @@ export class DrawPayment {
       JudgeUtil.offerRealName(response.message ?? '');
       return;
     }
-    Toast.showTip(response.message);
+    Toast.showTip(tapMessage(response));
   }
 
   refreshOrderStatus(): Promise<void> {
@@ -75,7 +76,7 @@ export class DrawPayment {
 
   private settle(response: BasicResponse): void {
     const order = this.orderResult;
-    Toast.showTip(response.message);
+    Toast.showTip(tapMessage(response));
     if (!order) return;
     ActivityService.smokeSuccessAndGetEnergy(order.outTradeNo);
     if (!isJsonObject(response.data) || this.paid) return;

@@ -6,6 +6,7 @@ import { Logic } from '@/core/navigation/Logic';
 import { AddressListEntity, DeliveryChooseEntity, isJsonObject, WarehouseEntity } from '@/model';
 import { AddressService } from '@/services/AddressService';
 import { PPService } from '@/services/PPService';
+import { tapMessage } from '@/ui/load/failureMessage';
 import { Toast } from '@/ui/toast/Toast';
 import { DeliveryPpObject } from './DeliveryPpObject';
 import { DeliverySuccessDialog } from './DeliverySuccessDialog';
@@ -106,7 +107,7 @@ export class DeliveryChooseAddLogic extends Logic {
     );
     Toast.dismiss();
     if (response.error === null && response.status === 1) this.paySuccess();
-    else Toast.showTip(response.message);
+    else Toast.showTip(tapMessage(response));
   }
 
   paySuccess(): void {

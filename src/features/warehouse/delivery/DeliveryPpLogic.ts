@@ -5,6 +5,7 @@ import { isJsonObject, OrderResultEntity, type OrderPpWayEntity } from '@/model'
 import { PaymentHandOff } from '@/services/PaymentHandOff';
 import { PayResumeCheck } from '@/services/PayResumeCheck';
 import { PPService } from '@/services/PPService';
+import { tapMessage } from '@/ui/load/failureMessage';
 import { Toast } from '@/ui/toast/Toast';
 import { DeliveryPpObject } from './DeliveryPpObject';
 import { DeliverySuccessDialog } from './DeliverySuccessDialog';
@@ -72,7 +73,7 @@ export class DeliveryPpLogic extends Logic {
       sendMoney: status.sendMoney.toFixed(),
     });
     if (response.error !== null || response.status !== 1) {
-      Toast.showTip(response.message);
+      Toast.showTip(tapMessage(response));
       return;
     }
     Toast.dismiss();
@@ -93,7 +94,7 @@ export class DeliveryPpLogic extends Logic {
     const response = await PPService.deliverySendNoSendMoneyPp(status.warIdStr.split(','), status.addressId);
     Toast.dismiss();
     if (response.error === null && response.status === 1) this.paySuccess();
-    else Toast.showTip(response.message);
+    else Toast.showTip(tapMessage(response));
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): Promise<void> {

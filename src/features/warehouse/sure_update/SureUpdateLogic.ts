@@ -7,6 +7,7 @@ import { Logic } from '@/core/navigation/Logic';
 import { WarehouseEntity } from '@/model/warehouse/WarehouseEntity';
 import { UserProfileService } from '@/services/UserProfileService';
 import { SimpleCompletedDialog } from '@/ui/dialog/SimpleCompletedDialog';
+import { tapMessage } from '@/ui/load/failureMessage';
 import { Toast } from '@/ui/toast/Toast';
 import { floatValue, floatValueText } from '../list/plimoValue';
 
@@ -61,7 +62,7 @@ export class SureUpdateLogic extends Logic {
         },
       }).show();
     } else {
-      Toast.showTip(response.message);
+      Toast.showTip(tapMessage(response));
     }
   }
 }
