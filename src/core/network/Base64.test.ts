@@ -4,11 +4,16 @@ import { Base64 as ScriptBase64 } from './Base64';
 
 const bytesOf = (text: string) => new TextEncoder().encode(text);
 
-// Where the engine decodes natively it does so leniently, as Node's Buffer does; the module must
-// still reject all that the script decoder rejects.
+// A native decoder as lenient as the platform's: it skips blanks, takes a quad without its padding
+// and throws only for characters outside the alphabet. The module must still reject all that the
+// script decoder rejects.
 async function withNativeDecoder(): Promise<typeof ScriptBase64> {
   vi.resetModules();
-  Object.assign(Uint8Array, { fromBase64: (text: string) => new Uint8Array(Buffer.from(text, 'base64')) });
+  const fromBase64 = (text: string) => {
+    if (/[^A-Za-z0-9+/=\t\n\f\r ]/.test(text)) throw new SyntaxError('not Base64');
+    return new Uint8Array(Buffer.from(text, 'base64'));
+  };
+  Object.assign(Uint8Array, { fromBase64 });
   try {
     return (await import('./Base64')).Base64;
   } finally {
@@ -48,7 +53,7 @@ describe.each([
     expect(Base64.decode(text)).toEqual(new Uint8Array(Buffer.from(text, 'base64')));
   });
 
-  it.each(['Zg', 'Zg=', 'Zm9v\n', 'Zm 9v', 'Zm9v====', '=Zm9', 'Z=g=', 'Zm-_', '这不是密文', 'Zm9vYmFy'.replace('Y', 'Ÿ')])('rejects %j', (text) => {
+  it.each(['Zg', 'Zg=', 'Zm9v\n', 'Zm 9v', 'Zm9v====', '=Zm9', 'Z=g=', 'Zg=A', 'Zm9=Zm9v', 'Zm9v\tZg==', 'Zm9v Zg=', 'Zm\n9vYmF', 'Zm-_', '这不是密文', 'Zm9vYmFy'.replace('Y', 'Ÿ')])('rejects %j', (text) => {
     expect(() => Base64.decode(text)).toThrow();
   });
 });

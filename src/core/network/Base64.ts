@@ -34,18 +34,31 @@ function encode(bytes: Uint8Array): string {
   return ascii.decode(out);
 }
 
-// Newer engines decode natively, but leniently (blanks, missing padding): the text is held to
-// the strict form first.
+// Newer engines decode natively, many times faster, but leniently: they skip blanks and take a
+// last quad without its padding. Past the length check, text without blanks and with "=" only
+// at its end reads the same both ways; the native decoder still throws for any other character.
 const nativeDecode = (Uint8Array as { fromBase64?: (text: string) => Uint8Array }).fromBase64;
-const STRICT = /^[A-Za-z0-9+/]*={0,2}$/;
+const BLANKS = ['\t', '\n', '\f', '\r', ' '];
+
+function paddedAtEndOnly(text: string): boolean {
+  const pad = text.indexOf('=');
+  return pad === -1 || pad === text.length - 1 || (pad === text.length - 2 && text.endsWith('=='));
+}
+
+function decodeNatively(text: string): Uint8Array | null {
+  if (!nativeDecode || !paddedAtEndOnly(text) || BLANKS.some((blank) => text.includes(blank))) return null;
+  try {
+    return nativeDecode(text);
+  } catch {
+    return null;
+  }
+}
 
 /** Throws for text that is not padded standard Base64 (no blanks, no other alphabet). */
 function decode(text: string): Uint8Array {
   if (text.length % 4 !== 0) throw new TypeError('Base64: length is not a multiple of 4');
-  if (nativeDecode) {
-    if (!STRICT.test(text)) throw new TypeError('Base64: a character outside the alphabet');
-    return nativeDecode(text);
-  }
+  const native = decodeNatively(text);
+  if (native) return native;
   const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
   const out = new Uint8Array((text.length / 4) * 3 - padding);
   let o = 0;
