@@ -1,89 +1,118 @@
-// Start-up in Chromium: from navigation to the tab shell, for a user who agreed on an earlier start,
-// with the CPU slowed down as on a modest phone; and the size of what the first load fetches.
-import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+// Start-up in Chromium on the phone canvas, for a user who agreed on an earlier start: the script the
+// first frame waits for, and the time from navigation to the first home pool card with the CPU slowed
+// as on a modest phone. The reference is the same code built as one script (nothing fetched on
+// first use), measured in the same run.
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { spawnSync } from 'node:child_process';
-import { chromium } from 'playwright-core';
-import { preview } from 'vite';
+import { chromium, type Browser } from 'playwright-core';
+import { build, preview, type PreviewServer } from 'vite';
 import { startSandbox } from '../../sandbox/server';
 import { findChromium } from '../chromium';
 import { freePort } from '../freePort';
 import { sandboxEnv } from '../sandboxEnv';
+import type { BenchRow } from './dataRows';
 
-export interface StartupRow {
-  benchmark: string;
-  measured: string;
-  baseline: string;
-  ratio: string;
-  target: string;
-}
+const firstLoadTargetKb = 150;
+const cpuSlowdown = 4;
+/** The launch page waits this long on every start before it opens the shell; it is not start-up work. */
+const launchWaitMillis = 3000;
+const rounds = 3;
 
-/** The scripts and styles that index.html itself loads, raw and gzipped. */
-function firstLoadSize(outDir: string): { raw: number; gzip: number } {
+/** Gzipped bytes of the scripts that index.html loads itself (entry and its preloads). */
+function firstLoadScript(outDir: string): number {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.(?:js|css))"/g)].map((match) => join(outDir, match[1]));
-  let raw = 0;
-  let gzip = 0;
-  for (const file of files) {
-    raw += statSync(file).size;
-    gzip += gzipSync(readFileSync(file)).length;
-  }
-  return { raw, gzip };
+  const files = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((match) => join(outDir, match[1]));
+  return files.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
 }
 
-async function timeToShell(appUrl: string, cpuSlowdown: number): Promise<number> {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking'] });
+async function buildApp(outDir: string, oneScript: boolean): Promise<void> {
+  await build({
+    configFile: 'vite.config.ts',
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true, rollupOptions: { output: { inlineDynamicImports: oneScript } } },
+  });
+}
+
+/** Milliseconds from navigation to the first home pool card in the page, less the launch page's wait. */
+async function timeToFirstCard(browser: Browser, appUrl: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 667 }, isMobile: true, hasTouch: true });
   try {
-    const context = await browser.newContext({ viewport: { width: 360, height: 667 }, isMobile: true, hasTouch: true });
-    await context.addInitScript(() => localStorage.setItem('CapacitorStorage.kIsAgree', 'yes'));
+    await context.addInitScript(() => {
+      localStorage.setItem('CapacitorStorage.kIsAgree', 'yes');
+      const seen = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="home-box"]')) return;
+        (window as { firstCardAt?: number }).firstCardAt = performance.now();
+        seen.disconnect();
+      });
+      seen.observe(document, { childList: true, subtree: true });
+    });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    const start = Date.now();
     await page.goto(appUrl);
-    await page.getByText('抽盒', { exact: true }).waitFor({ state: 'visible', timeout: 60_000 });
-    return Date.now() - start;
+    const at = await page.waitForFunction(() => (window as { firstCardAt?: number }).firstCardAt, undefined, { timeout: 60_000, polling: 100 });
+    return ((await at.jsonValue()) ?? 0) - launchWaitMillis;
   } finally {
-    await browser.close();
+    await context.close();
   }
 }
 
-export async function startupRows(): Promise<StartupRow[]> {
+function median(values: number[]): number {
+  return [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+}
+
+export async function startupRows(): Promise<BenchRow[]> {
   const sandboxPort = await freePort();
-  const outDir = mkdtempSync(join(tmpdir(), 'tilvo-bench-'));
-  const build = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
-    stdio: 'inherit',
-    env: { ...process.env, ...sandboxEnv(sandboxPort) },
-  });
-  if (build.status !== 0) throw new Error('the build for the start-up benchmark failed');
+  Object.assign(process.env, sandboxEnv(sandboxPort));
+  const split = mkdtempSync(join(tmpdir(), 'tilvo-bench-split-'));
+  const single = mkdtempSync(join(tmpdir(), 'tilvo-bench-single-'));
+  const servers: PreviewServer[] = [];
   const sandbox = await startSandbox({ port: sandboxPort });
-  const server = await preview({ preview: { port: await freePort(), host: '127.0.0.1', open: false }, build: { outDir }, logLevel: 'warn' });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking'] });
   try {
-    const appUrl = server.resolvedUrls?.local[0] ?? '';
-    const plain = await timeToShell(appUrl, 1);
-    const slowed = await timeToShell(appUrl, 4);
-    const size = firstLoadSize(outDir);
+    await buildApp(split, false);
+    await buildApp(single, true);
+    const urls: string[] = [];
+    for (const outDir of [split, single]) {
+      const server = await preview({ configFile: false, preview: { port: await freePort(), host: '127.0.0.1', open: false }, build: { outDir }, logLevel: 'warn' });
+      servers.push(server);
+      urls.push(server.resolvedUrls?.local[0] ?? '');
+    }
+    // Alternating rounds, so that load from elsewhere on the machine hits both builds alike.
+    const splitTimes: number[] = [];
+    const singleTimes: number[] = [];
+    for (let round = 0; round < rounds; round++) {
+      singleTimes.push(await timeToFirstCard(browser, urls[1]));
+      splitTimes.push(await timeToFirstCard(browser, urls[0]));
+    }
+    const splitKb = firstLoadScript(split) / 1024;
+    const singleKb = firstLoadScript(single) / 1024;
+    const sizeVerdict = splitKb <= firstLoadTargetKb ? 'met' : `misses by ${(splitKb - firstLoadTargetKb).toFixed(0)} KB`;
+    const splitMs = median(splitTimes);
+    const singleMs = median(singleTimes);
     return [
       {
-        benchmark: 'start-up to the tab shell in Chromium (includes the launch page’s 3 s)',
-        measured: `${slowed} ms at 4× CPU slowdown`,
-        baseline: `${plain} ms unthrottled`,
-        ratio: `${(slowed / plain).toFixed(2)}×`,
-        target: '—',
+        benchmark: 'first load: script before the first frame, gzipped',
+        measured: `${splitKb.toFixed(0)} KB`,
+        baseline: `one script ${singleKb.toFixed(0)} KB`,
+        ratio: `${(splitKb / singleKb).toFixed(2)}×`,
+        target: `≤ ${firstLoadTargetKb} KB (${sizeVerdict})`,
       },
       {
-        benchmark: 'first-load bundle (scripts and styles of index.html)',
-        measured: `${(size.gzip / 1024).toFixed(0)} KB gzipped`,
-        baseline: `${(size.raw / 1024).toFixed(0)} KB raw`,
-        ratio: `${(size.gzip / size.raw).toFixed(2)}×`,
-        target: '—',
+        benchmark: `navigation → first home pool card at ${cpuSlowdown}× CPU, less the launch page’s ${launchWaitMillis / 1000} s`,
+        measured: `${splitMs.toFixed(0)} ms`,
+        baseline: `one script ${singleMs.toFixed(0)} ms`,
+        ratio: `${(splitMs / singleMs).toFixed(2)}×`,
+        target: '< 1× (faster than one script)',
       },
     ];
   } finally {
-    await new Promise<void>((done) => server.httpServer.close(() => done()));
+    await browser.close();
+    for (const server of servers) await new Promise<void>((done) => server.httpServer.close(() => done()));
     await sandbox.close();
-    rmSync(outDir, { recursive: true, force: true });
+    rmSync(split, { recursive: true, force: true });
+    rmSync(single, { recursive: true, force: true });
   }
 }
