@@ -21,8 +21,9 @@
  * - The property name is the field name; the first argument is the JSON key. Keys are read and
  *   written in the table's order.
  * - `new X()` gives the defaults (fresh objects per instance), `X.fromJson(json)` reads by the
- *   conversion rules of JsonConvert, `x.toJson()` writes. Never redeclare a table field in the
- *   class body: with define semantics it would overwrite the default with undefined.
+ *   conversion rules of JsonConvert (through a reader made from the table at the class's first
+ *   read), `x.toJson()` writes. Never redeclare a table field in the class body: with define
+ *   semantics it would overwrite the default with undefined.
  * - Add every class to `registeredEntities` (json/EntityRegistry.ts), the registry in its order,
  *   over which the table-wide tests run. Nested entities and list elements are read by their
  *   own class's reader; a kind whose class has no table reader reads as null.

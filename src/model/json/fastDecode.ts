@@ -8,7 +8,7 @@ import { JsonDouble, type JsonArray, type JsonObject, type JsonValue } from './J
 // integers of at most 15 digits, and fractions with a non-zero digit that are too short to round
 // to a whole number.
 const PLAIN = /(?:[^"\d-]+|"[^"\\]*(?:\\[^][^"\\]*)*"|-?\d{1,15}(?![.\deE])|-?\d{1,7}\.\d{0,3}[1-9]\d{0,3}(?![\deE]))*/y;
-// A JSON number token; group 1 is set when it has a fraction or an exponent.
+// A JSON number token; group 1 holds its fraction and exponent, empty for an integer.
 const NUMBER = /-?(?:0|[1-9]\d*)((?:\.\d+)?(?:[eE][+-]?\d+)?)/y;
 const NUL = '\\u0000';
 
@@ -46,7 +46,7 @@ function restore(node: JsonArray | JsonObject, marks: JsonValue[]): void {
 
 /**
  * The decoded value with its number kinds, or undefined where this way cannot be sure of them:
- * text that holds a NUL of its own (which would look like a mark) or text that is not JSON.
+ * text that spells a NUL of its own (it would read as a mark) or text that is not JSON.
  */
 export function fastDecode(text: string): JsonValue | undefined {
   if (text.includes(NUL)) return undefined;
