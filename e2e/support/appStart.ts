@@ -14,7 +14,9 @@ function storeKey(): string {
 
 async function seed(page: Page, entries: Record<string, string>): Promise<void> {
   await page.addInitScript((values) => {
-    // Only on the first load of the test: a reload must see what the app itself stored.
+    // Only the app's own document, and only on the first load of the test: a reload must see what
+    // the app itself stored. Framed pages (some sandboxed, without storage) are left alone.
+    if (window !== window.top) return;
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', 'yes');
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
