@@ -142,6 +142,8 @@ test('a pool that fails to load says why and loads on a retry; a pool the server
   await poolPage(page).getByRole('button', { name: '重新加载' }).tap();
   await expect(poolPage(page).getByText('奖池商品')).toBeVisible();
 
+  // The update dialog must not open over the pool page while it closes itself.
+  await sandbox.arm('/Api/Index/getNewVersion', { kind: 'reply', status: 0, message: '' });
   await sandbox.arm('/Api/Search/searchPoolFightDetail', { kind: 'reply', status: 1, message: 'success' });
   await openPool(page, 2001);
   await expect(page.getByText('活动已结束，请选择其他奖池。')).toBeVisible();
