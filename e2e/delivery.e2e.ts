@@ -226,8 +226,12 @@ test('editing the Steam address asks to confirm the account, and opens both help
   expect(saved.at(-1)?.params).toMatchObject({ type: '1', address_id: '303', is_default: '0' });
 });
 
-test('a failed list shows the empty view', async ({ page }) => {
+test('a failed list shows the failure, not the empty view, and "重新加载" recovers', async ({ page }) => {
   await sandbox.arm('/api/address/addressList', { kind: 'httpStatus', status: 502 });
   await openBook(page);
-  await expect(page.getByText('你还没有添加过地址')).toBeVisible();
+  const retry = page.getByRole('button', { name: '重新加载' });
+  await expect(retry).toBeVisible();
+  await expect(page.getByText('你还没有添加过地址')).toHaveCount(0);
+  await retry.tap();
+  await expect(page.getByTestId('address-card').first().or(page.getByText('你还没有添加过地址'))).toBeVisible();
 });

@@ -2,7 +2,7 @@
 // uncaught page error, in every page the test's browser context opens (app, harness pages, pop-ups).
 import { test as base, type ConsoleMessage, type Page } from '@playwright/test';
 
-export { expect, type Page } from '@playwright/test';
+export { expect, type CDPSession, type Page } from '@playwright/test';
 
 // The browser itself logs every HTTP error answer; the sandbox's fault switches provoke those on
 // purpose, and what the app makes of them is what the tests check.

@@ -1,9 +1,10 @@
 import { AppURL } from '@/core/network/AppURL';
 import type { BasicResponse } from '@/core/network/BasicResponse';
 import { AddressListEntity, AddressTemplateEntity, isJsonObject } from '@/model';
+import type { PageAnswer } from '@/ui/list/Paging';
+import { readPage } from '@/ui/list/readPage';
 import type { AddAddressMode } from './AddAddressMode';
 import { Params } from './support/Params';
-import { readObjects } from './support/readObjects';
 import { ServiceCall } from './support/ServiceCall';
 
 /** Keys the save sets itself; a form field of the same name must not change which address is saved. */
@@ -16,11 +17,16 @@ async function readTemplate(response: Promise<BasicResponse>): Promise<AddressTe
 
 /** The user's addresses and the checks around them. */
 export class AddressService {
-  static async getAddressList(categoryId: string | null, page: number): Promise<AddressListEntity[]> {
+  /** One page of the address book, or what went wrong. */
+  static async getAddressPage(categoryId: string | null, page: number): Promise<PageAnswer<AddressListEntity>> {
     const params = new Params().put('page', page).put('page_size', 30).putGiven('category_id', categoryId);
-    const response = await ServiceCall.get(AppURL.getAddressList, params);
-    if (response.error !== null || response.status !== 1 || !isJsonObject(response.data)) return [];
-    return readObjects(response.data.list, (json) => AddressListEntity.fromJson(json));
+    return readPage(await ServiceCall.get(AppURL.getAddressList, params), (json) => AddressListEntity.fromJson(json));
+  }
+
+  /** The addresses of one page; none when the answer failed. */
+  static async getAddressList(categoryId: string | null, page: number): Promise<AddressListEntity[]> {
+    const answer = await AddressService.getAddressPage(categoryId, page);
+    return answer && 'rows' in answer ? answer.rows : [];
   }
 
   static deleteAddress(addressId: string): Promise<BasicResponse> {

@@ -14,7 +14,7 @@ vi.mock('antd-mobile', () => ({ Dialog: { confirm: vi.fn().mockResolvedValue(tru
 const rows = (...ids: number[]) => ids.map((id) => AddressListEntity.fromJson({ id, type: '2' }));
 
 async function open(args: unknown, firstPage = rows(1, 2)): Promise<AddressLogic> {
-  const list = vi.spyOn(AddressService, 'getAddressList').mockResolvedValue(firstPage);
+  const list = vi.spyOn(AddressService, 'getAddressPage').mockResolvedValue({ rows: firstPage });
   const logic = new AddressLogic();
   logic.arguments = args;
   logic.onInit();
@@ -35,20 +35,20 @@ describe('address list pages', () => {
     [undefined, null],
   ])('with %j asks for category %s', async (args, category) => {
     await open(args);
-    expect(AddressService.getAddressList).toHaveBeenCalledWith(category, 1);
+    expect(AddressService.getAddressPage).toHaveBeenCalledWith(category, 1);
   });
 
   it('moves the counter only when a page brought rows, and a refresh replaces the rows', async () => {
     const logic = await open(undefined);
-    const list = vi.mocked(AddressService.getAddressList);
-    list.mockResolvedValueOnce([]);
+    const list = vi.mocked(AddressService.getAddressPage);
+    list.mockResolvedValueOnce({ rows: [] });
     await logic.loadMore();
     expect([logic.page, logic.rows.length]).toEqual([1, 2]);
-    list.mockResolvedValueOnce(rows(3));
+    list.mockResolvedValueOnce({ rows: rows(3) });
     await logic.loadMore();
     expect(list).toHaveBeenLastCalledWith(null, 2);
     expect([logic.page, logic.rows.length]).toEqual([2, 3]);
-    list.mockResolvedValueOnce([]);
+    list.mockResolvedValueOnce({ rows: [] });
     await logic.reloadData(1);
     expect([logic.page, logic.rows.length]).toEqual([1, 0]);
   });
@@ -59,7 +59,7 @@ describe('address list pages', () => {
     await logic.deleteAddress(logic.rows[0]);
     expect(logic.rows.map((row) => row.id)).toEqual(['2']);
     expect(Toast.showTip).toHaveBeenCalledWith('删除成功');
-    expect(AddressService.getAddressList).toHaveBeenCalledTimes(1);
+    expect(AddressService.getAddressPage).toHaveBeenCalledTimes(1);
   });
 });
 

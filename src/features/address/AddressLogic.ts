@@ -1,5 +1,4 @@
 import { Dialog } from 'antd-mobile';
-import { action, makeObservable, observable, runInAction } from 'mobx';
 import { EventBusTool } from '@/core/events/EventBusTool';
 import { SelectAddressEvent } from '@/core/events/SelectAddressEvent';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
@@ -8,6 +7,7 @@ import type { AddressListEntity } from '@/model';
 import { AddAddressMode } from '@/services/AddAddressMode';
 import { AddAddressObject } from '@/services/AddAddressObject';
 import { AddressService } from '@/services/AddressService';
+import { Paging } from '@/ui/list/Paging';
 import { tapMessage } from '@/ui/load/failureMessage';
 import { Toast } from '@/ui/toast/Toast';
 
@@ -20,24 +20,15 @@ function intArg(args: Record<string, unknown>, key: string): number | null {
 
 /** The address book; opened by an order page, a tap on a row chooses the order's address. */
 export class AddressLogic extends Logic {
-  rows: AddressListEntity[] = [];
-  page = 1;
-  /** Whether the last load brought rows; a load-more that brought none waits for the next refresh. */
-  hasMore = false;
+  readonly paging = new Paging((page) => {
+    const category = this.needCategoryAddress && this.goodsCategoryId !== null ? String(this.goodsCategoryId) : null;
+    return AddressService.getAddressPage(category, page);
+  });
   needCallBack = false;
   needCategoryAddress = false;
   goodsType: number | null = null;
   goodsCategoryId: number | null = null;
   goodsId: number | null = null;
-
-  constructor() {
-    super();
-    makeObservable(this, {
-      rows: observable.ref,
-      hasMore: observable,
-      removeRow: action,
-    });
-  }
 
   override onInit(): void {
     const args = this.arguments;
@@ -52,23 +43,25 @@ export class AddressLogic extends Logic {
     void this.reloadData(1);
   }
 
-  async reloadData(page: number): Promise<void> {
-    const category = this.needCategoryAddress && this.goodsCategoryId !== null ? String(this.goodsCategoryId) : null;
-    const rows = await AddressService.getAddressList(category, page);
-    runInAction(() => {
-      if (page === 1) {
-        this.page = 1;
-        this.rows = [];
-      } else if (rows.length > 0) {
-        this.page += 1;
-      }
-      this.rows = [...this.rows, ...rows];
-      this.hasMore = rows.length > 0;
-    });
+  override onClose(): void {
+    this.paging.close();
+  }
+
+  get rows(): AddressListEntity[] {
+    return this.paging.rows;
+  }
+
+  get page(): number {
+    return this.paging.page;
+  }
+
+  /** Page 1, or the page after the counter. */
+  reloadData(page: number): Promise<void> {
+    return page === 1 ? this.paging.refresh() : this.paging.loadMore();
   }
 
   loadMore(): Promise<void> {
-    return this.reloadData(this.page + 1);
+    return this.paging.loadMore();
   }
 
   async addAddress(): Promise<void> {
@@ -95,7 +88,7 @@ export class AddressLogic extends Logic {
   }
 
   removeRow(row: AddressListEntity): void {
-    this.rows = this.rows.filter((candidate) => candidate !== row);
+    this.paging.setRows(this.rows.filter((candidate) => candidate !== row));
   }
 
   async chooseAddress(row: AddressListEntity): Promise<void> {

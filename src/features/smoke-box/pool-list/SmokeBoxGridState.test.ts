@@ -4,6 +4,8 @@ import type { JsonObject } from '@/model';
 import { SmokeService } from '@/services/SmokeService';
 import { SmokeBoxGridState } from './SmokeBoxGridState';
 
+vi.mock('@/ui/toast/Toast', () => ({ Toast: { showTip: vi.fn() } }));
+
 let search: ReturnType<typeof vi.spyOn>;
 const rows = (...ids: number[]): JsonObject => ({ list: ids.map((id) => ({ id, name: `池${id}` })) });
 const ok = (data: JsonObject) => BasicResponse.fromBody({ status: 1, data });
@@ -19,13 +21,13 @@ const range = (title: string): Step => (grid) => grid.tapPrice(grid.priceConditi
 const confirm: Step = (grid) => grid.confirm();
 const reset: Step = (grid) => grid.reset();
 const outside: Step = (grid) => grid.closePanel();
-const refresh: Step = (grid) => grid.refresh();
+const refresh: Step = (grid) => void grid.getDataList(1);
 
 describe('SmokeBoxGridState requests', () => {
   it('the first request has no order; a refresh right after sends "all" upwards', () => {
     const grid = new SmokeBoxGridState(201);
     grid.setUp();
-    grid.refresh();
+    void grid.getDataList(1);
     expect(search.mock.calls).toEqual([
       [201, 1, '', 0, 0, 0],
       [201, 1, 'all', 2, 0, 0],

@@ -1,6 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
-import { isJsonObject, SmokeBoxEntity } from '@/model';
+import { SmokeBoxEntity } from '@/model';
 import { SmokeService } from '@/services/SmokeService';
+import { Paging, type PageAnswer } from '@/ui/list/Paging';
+import { readPage } from '@/ui/list/readPage';
 import { PRICE_TITLE, priceConditions, sortConditions, type SortCondition } from './SortCondition';
 
 export interface GridQuery {
@@ -12,9 +14,8 @@ export interface GridQuery {
 
 /** The rows, paging and chips of one pool group's grid; it lives as long as the pool list page. */
 export class SmokeBoxGridState {
-  dataList: SmokeBoxEntity[] = [];
-  page = 1;
-  hasMore = true;
+  /** A failed refresh keeps the pools shown. */
+  readonly paging = new Paging((page) => this.fetch(page), { keepRowsOnFailedRefresh: true });
   /** Empty until the grid is set up, so the first request carries no order. */
   sortConditions: SortCondition[] = [];
   priceConditions: SortCondition[] = [];
@@ -23,11 +24,7 @@ export class SmokeBoxGridState {
 
   constructor(readonly poolGroupId: number) {
     makeObservable(this, {
-      dataList: observable.ref,
-      page: observable,
-      hasMore: observable,
       revision: observable,
-      apply: action,
       setUp: action,
       tapSort: action,
       tapPrice: action,
@@ -67,31 +64,27 @@ export class SmokeBoxGridState {
     return query;
   }
 
-  async getDataList(page: number): Promise<void> {
+  get dataList(): SmokeBoxEntity[] {
+    return this.paging.rows;
+  }
+
+  get page(): number {
+    return this.paging.page;
+  }
+
+  get hasMore(): boolean {
+    return this.paging.more !== 'end';
+  }
+
+  /** Page 1 with the chips in force, or the page after the counter. */
+  getDataList(page: number): Promise<void> {
+    return page === 1 ? this.paging.refresh() : this.paging.loadMore();
+  }
+
+  private async fetch(page: number): Promise<PageAnswer<SmokeBoxEntity>> {
     const { order, orderType, pmMax, pmMin } = this.query();
     const response = await SmokeService.getSmokeData(this.poolGroupId, page, order, orderType, pmMax, pmMin);
-    if (response.error || response.status !== 1 || response.data === null) return;
-    const list = isJsonObject(response.data) ? response.data.list : undefined;
-    const rows = (Array.isArray(list) ? list : []).filter(isJsonObject).map((json) => SmokeBoxEntity.fromJson(json));
-    this.apply(page, rows);
-  }
-
-  apply(page: number, rows: SmokeBoxEntity[]): void {
-    if (page === 1) {
-      this.page = 1;
-      this.dataList = [];
-      this.hasMore = true;
-    } else if (rows.length > 0) this.page++;
-    else this.hasMore = false;
-    this.dataList = [...this.dataList, ...rows];
-  }
-
-  refresh(): void {
-    void this.getDataList(1);
-  }
-
-  loadMore(): void {
-    void this.getDataList(this.page + 1);
+    return readPage(response, (json) => SmokeBoxEntity.fromJson(json));
   }
 
   tapSort(chip: SortCondition): void {

@@ -7,6 +7,8 @@ import { SmokeBoxMode } from '@/services/SmokeBoxMode';
 import { SmokeService } from '@/services/SmokeService';
 import { SmokeBoxLogic } from './SmokeBoxLogic';
 
+vi.mock('@/ui/toast/Toast', () => ({ Toast: { showTip: vi.fn() } }));
+
 let push: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   push = vi.spyOn(AppNavigator, 'push').mockResolvedValue(undefined);

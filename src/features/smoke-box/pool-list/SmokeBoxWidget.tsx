@@ -1,15 +1,17 @@
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
+import { ScreenAdapt } from '@/core/screen/ScreenAdapt';
 import type { SmokeBoxMode } from '@/services/SmokeBoxMode';
 import { assetUrl } from '@/ui/image/assetUrl';
-import { EmptyWidget } from '@/ui/image/EmptyWidget';
-import { HomeCardWidget } from '@/ui/card/HomeCardWidget';
+import { HOME_CARD_HEIGHT, HomeCardWidget } from '@/ui/card/HomeCardWidget';
+import { PagedList } from '@/ui/list/PagedList';
 import type { SmokeBoxGridState } from './SmokeBoxGridState';
 import type { SmokeBoxLogic } from './SmokeBoxLogic';
 import { PRICE_TITLE, type SortCondition } from './SortCondition';
 import styles from './SmokeBoxWidget.module.css';
 
 const ARROWS = 'assets/imgs/smokebox/arrow/';
+const empty = { title: '这里空空如也哦', subtitle: '暂无抽盒～', imagePath: 'assets/imgs/emepty/delivery.png' };
+const pullTexts = { pullingText: '下拉刷新', canReleaseText: '释放刷新', refreshingText: '加载中…', completeText: '刷新完成' };
 
 function arrowOf(chip: SortCondition): string | null {
   if (chip.orderKey === 'all') return null;
@@ -77,22 +79,22 @@ export const SmokeBoxWidget = observer(function SmokeBoxWidget({ grid, mode, log
   return (
     <div className={styles.grid}>
       <Chips grid={grid} />
-      {grid.dataList.length === 0 ? (
-        <EmptyWidget title="这里空空如也哦" subtitle="暂无抽盒～" imagePath="assets/imgs/emepty/delivery.png" />
-      ) : (
-        <div className={styles.scroll}>
-          <PullToRefresh onRefresh={async () => grid.refresh()} pullingText="下拉刷新" canReleaseText="释放刷新" refreshingText="加载中…" completeText="刷新完成">
-            <div className={styles.cards}>
-              {grid.dataList.map((pool, index) => (
-                <button key={`${pool.id}-${index}`} type="button" className={styles.cardButton} onClick={() => logic.goodsClick(mode, pool)}>
-                  <HomeCardWidget data={pool} />
-                </button>
-              ))}
-            </div>
-            <InfiniteScroll hasMore={grid.hasMore} loadMore={async () => grid.loadMore()} />
-          </PullToRefresh>
-        </div>
-      )}
+      <PagedList
+        paging={grid.paging}
+        empty={empty}
+        // the pull's indicator closes at once; the pools change when the answer arrives
+        endAtOnce
+        pullTexts={pullTexts}
+        lanes={2}
+        className={styles.cards}
+        rowClassName={styles.cardBox}
+        estimateSize={() => ScreenAdapt.w(HOME_CARD_HEIGHT + 8)}
+        renderRow={(pool) => (
+          <button type="button" className={styles.cardButton} onClick={() => logic.goodsClick(mode, pool)}>
+            <HomeCardWidget data={pool} />
+          </button>
+        )}
+      />
       {open && <PricePanel grid={grid} />}
     </div>
   );

@@ -1,0 +1,82 @@
+import { expect, test, type CDPSession } from './support/test';
+import { agreedBefore, loggedInBefore, quietHome, sandbox } from './support/appStart';
+
+const SHOP_GOODS = '/Api/ShopIndex/shopGoods';
+const WARE_LIST = '/Api/WareHouse/wareList';
+
+/** A finger moving up the screen from (x, y): the list scrolls towards its end. */
+async function swipeUp(cdp: CDPSession, y = 560, distance = 300): Promise<void> {
+  const x = 180;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 8; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y - (distance * step) / 8 }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+const mallGoods = (count: number) => Array.from({ length: count }, (_, index) => ({ id: 9100 + index, name: `测试商品${index + 1}`, data_type: 0, pm: '9.90', pm_korbo: 99 }));
+
+async function pageTwoAsks(groupId: unknown): Promise<number> {
+  const asked = await sandbox.requests(SHOP_GOODS);
+  return asked.filter((request) => request.params?.page === 2 && request.params?.group_id === groupId).length;
+}
+
+test.describe.configure({ mode: 'serial' });
+
+test('a mall grid whose later page keeps failing asks once per swipe, never by itself nor on a tab switch', async ({ page }) => {
+  await quietHome();
+  await agreedBefore(page);
+  await sandbox.arm(SHOP_GOODS, { kind: 'reply', status: 1, message: 'success', data: { list: mallGoods(8) } });
+  await sandbox.arm(SHOP_GOODS, { kind: 'httpStatus', status: 502 }, 100);
+  await page.goto('/');
+  await page.getByRole('button', { name: '商城', exact: true }).tap();
+  await expect(page.getByText('测试商品1', { exact: true })).toBeVisible();
+  const groupId = (await sandbox.requests(SHOP_GOODS))[0].params?.group_id;
+  const cdp = await page.context().newCDPSession(page);
+
+  const retry = page.getByRole('button', { name: /点击重试$/ });
+  for (let swipes = 0; swipes < 8 && !(await retry.isVisible()); swipes++) await swipeUp(cdp);
+  await expect(retry).toBeVisible();
+  const first = await pageTwoAsks(groupId);
+  expect(first).toBeGreaterThanOrEqual(1);
+  // the rows stay while the footer says what went wrong
+  await expect(page.getByText('测试商品1', { exact: true })).toBeAttached();
+
+  await page.waitForTimeout(5000);
+  expect(await pageTwoAsks(groupId)).toBe(first);
+
+  await swipeUp(cdp);
+  await expect.poll(() => pageTwoAsks(groupId)).toBe(first + 1);
+  await page.waitForTimeout(1000);
+  expect(await pageTwoAsks(groupId)).toBe(first + 1);
+
+  const tabs = page.getByRole('tablist').first().getByRole('tab');
+  await tabs.nth(1).tap();
+  await tabs.nth(0).tap();
+  await page.waitForTimeout(2000);
+  expect(await pageTwoAsks(groupId)).toBe(first + 1);
+
+  await retry.tap();
+  await expect.poll(() => pageTwoAsks(groupId)).toBe(first + 2);
+  await page.screenshot({ path: test.info().outputPath('mall-retry-footer.png') });
+});
+
+test('200 warehouse goods mount only the rows in view and scroll by touch to the last one', async ({ page }) => {
+  await quietHome();
+  const list = Array.from({ length: 200 }, (_, index) => ({ id: 50000 + index, name: `仓库商品${index + 1}`, category_id: 1, is_prize_chip: 0, grade_str: '普通' }));
+  // the start-up load and the tab's own first load
+  await sandbox.arm(WARE_LIST, { kind: 'reply', status: 1, message: 'success', data: { list } }, 2);
+  await loggedInBefore(page, '10001');
+  await page.goto('/');
+  await page.getByRole('button', { name: '仓库', exact: true }).tap();
+  const cells = page.getByTestId('warehouse-cell');
+  await expect(cells.filter({ hasText: '仓库商品1' }).first()).toBeVisible();
+  expect(await cells.count()).toBeLessThan(40);
+
+  const cdp = await page.context().newCDPSession(page);
+  const last = cells.filter({ hasText: '仓库商品200' });
+  for (let swipes = 0; swipes < 120 && !(await last.isVisible()); swipes++) await swipeUp(cdp, 500, 380);
+  await expect(last).toBeVisible();
+  expect(await cells.count()).toBeLessThan(40);
+  await page.screenshot({ path: test.info().outputPath('warehouse-500-end.png') });
+});
