@@ -186,14 +186,14 @@ describe('the price queries', () => {
   it.each([
     ['getPpRequiredCOINS', () => PPService.getPpRequiredCOINS(1, '1001', null, null)],
     ['getInfinityPpRequiredCOINS', () => PPService.getInfinityPpRequiredCOINS(20011, '2001', null)],
-  ])('%s shows a refusal and gives null; a success without an object gives null silently', async (_name, query) => {
+  ])('%s shows a refusal and gives null; a success without an object gives null and says so', async (_name, query) => {
     await sandbox.control.arm(pathOf(AppURL.getPpRequiredCOINS), { kind: 'reply', status: 0, message: '该箱已售罄' });
     expect(await query()).toBeNull();
     expect(Toast.showTip).toHaveBeenCalledWith('该箱已售罄');
     vi.mocked(Toast.showTip).mockClear();
     await sandbox.control.arm(pathOf(AppURL.getPpRequiredCOINS), { kind: 'body', json: '{"status":1,"data":[]}' });
     expect(await query()).toBeNull();
-    expect(Toast.showTip).not.toHaveBeenCalled();
+    expect(Toast.showTip).toHaveBeenCalledWith('网络不给力，请稍后重试');
   });
 
   it('an empty box id is left out', async () => {

@@ -1,7 +1,7 @@
 import { AppURL } from '@/core/network/AppURL';
 import type { BasicResponse } from '@/core/network/BasicResponse';
 import { CommitBuyMoneyEntity, isJsonObject, OrderPpWayEntity, type JsonValue } from '@/model';
-import { tapMessage } from '@/ui/load/failureMessage';
+import { LOAD_FAILED_TEXT, tapMessage } from '@/ui/load/failureMessage';
 import { Toast } from '@/ui/toast/Toast';
 import { SmokeBoxMode } from './SmokeBoxMode';
 import { Params } from './support/Params';
@@ -24,7 +24,10 @@ function readPrice(response: BasicResponse): CommitBuyMoneyEntity | null {
     Toast.showTip(tapMessage(response));
     return null;
   }
-  return isJsonObject(response.data) ? CommitBuyMoneyEntity.fromJson(response.data) : null;
+  if (isJsonObject(response.data)) return CommitBuyMoneyEntity.fromJson(response.data);
+  // Amounts that cannot be read close the page like a refusal, so they say so too.
+  Toast.showTip(LOAD_FAILED_TEXT);
+  return null;
 }
 
 /** Every endpoint of the payment road: pay ways, prices, orders and the three paid checks. */

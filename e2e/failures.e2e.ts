@@ -1,0 +1,219 @@
+import type { Fault } from '../sandbox/faults';
+import { loggedInBefore, sandbox } from './support/appStart';
+import { serveHarness, type Harness } from './support/harness';
+import { expect, test, type Page } from './support/test';
+
+// Each screen meets four kinds of server fault in turn, and recovers once the fault is gone.
+// The sandbox's faults are global, so the screens take turns.
+test.describe.configure({ mode: 'serial' });
+
+let harness: Harness;
+test.beforeAll(async () => {
+  test.setTimeout(180_000);
+  harness = await serveHarness('start-harness');
+});
+test.afterAll(async () => harness?.close());
+
+interface FaultCase {
+  name: string;
+  fault: Fault;
+  /** What the user reads. */
+  text: string;
+}
+
+const faults: FaultCase[] = [
+  { name: 'HTTP 502', fault: { kind: 'httpStatus', status: 502 }, text: 'Bad Gateway' },
+  { name: 'an undecodable answer', fault: { kind: 'notBase64' }, text: '数据解析失败' },
+  { name: 'status 0 with a message', fault: { kind: 'reply', status: 0, message: '系统维护中，请稍后再来' }, text: '系统维护中，请稍后再来' },
+  // The app gives up after 30 s.
+  { name: 'a 31 s delay', fault: { kind: 'delay', ms: 31_000 }, text: '服务器忙，请稍后重试' },
+];
+
+interface Screen {
+  name: string;
+  /** The request whose failure the screen must show. */
+  path: string;
+  /** Requests to `path` that the first step makes (a retry makes one). */
+  times?: number;
+  /** Gets to the point where the next step sends the request. */
+  prepare(page: Page): Promise<void>;
+  /** The step that sends the request: opening the screen or a tap on it. */
+  act(page: Page): Promise<void>;
+  /** After a failed load "重新加载" asks again; after a failed tap the tap itself. */
+  retry?: (page: Page) => Promise<void>;
+  /** What only the screen that loaded (or the tap that went through) shows. */
+  done(page: Page): ReturnType<Page['locator']>;
+}
+
+const tab = (page: Page, label: string) => page.getByRole('navigation').getByRole('button', { name: label, exact: true });
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+
+async function quietStart(page: Page): Promise<void> {
+  await sandbox.arm('/Api/Advertising/adsList', { kind: 'reply', status: 1, message: '', data: [] }, 40);
+  await sandbox.arm('/Api/activity/getActivityInfoByToken', { kind: 'reply', status: 0, message: '' }, 20);
+  await sandbox.arm('/Api/Index/getNewUserActReward', { kind: 'reply', status: 0, message: '' }, 20);
+  // No free try, so no guided tour covers the pool pages.
+  await sandbox.arm('/Api/Pool/playPoolFree', { kind: 'reply', status: 0, message: '' }, 20);
+  await loggedInBefore(page, '10001');
+}
+
+async function harnessLink(page: Page, link: string): Promise<void> {
+  await page.goto(`${harness.url}/?link=${encodeURIComponent(link)}`);
+  await expect(page.getByRole('button', { name: '打开链接' })).toBeVisible();
+}
+
+/** Waits until the requests to a path have stopped coming. */
+async function settled(path: string): Promise<void> {
+  let count = -1;
+  await expect
+    .poll(async () => {
+      const now = (await sandbox.requests(path)).length;
+      const still = now === count && now > 0;
+      count = now;
+      return still;
+    }, { intervals: [700] })
+    .toBe(true);
+}
+
+const retryLoad = (page: Page) => page.getByRole('button', { name: '重新加载' }).tap();
+
+const screens: Screen[] = [
+  {
+    name: 'home tab',
+    path: '/Api/Search/searchList',
+    // Page 1 is asked at start-up and again with the pool groups.
+    times: 2,
+    prepare: quietStart,
+    act: async (page) => {
+      await page.goto('/');
+    },
+    done: (page) => page.getByTestId('home-box').first(),
+  },
+  {
+    name: 'emperor pool page',
+    path: '/Api/Search/searchPoolEmperorDetail',
+    prepare: async (page) => {
+      await quietStart(page);
+      await harnessLink(page, '/smoke_box/emperor_mode/1001');
+    },
+    act: (page) => page.getByRole('button', { name: '打开链接' }).tap(),
+    done: (page) => page.getByText('箱子详情'),
+  },
+  {
+    name: 'infinity pool page',
+    path: '/Api/Search/searchPoolFightDetail',
+    prepare: async (page) => {
+      await quietStart(page);
+      await harnessLink(page, '/smoke_box/infinity_smoke_box/2001');
+    },
+    act: (page) => page.getByRole('button', { name: '打开链接' }).tap(),
+    done: (page) => route(page, '/smoke_box/infinity_smoke_box').getByText('奖池商品'),
+  },
+  {
+    name: 'cashier',
+    path: '/Api/Order/getPayMoneyByPool',
+    prepare: async (page) => {
+      await quietStart(page);
+      await harnessLink(page, '/smoke_box/infinity_smoke_box/2001');
+      await page.getByRole('button', { name: '打开链接' }).tap();
+      await expect(route(page, '/smoke_box/infinity_smoke_box').getByText('奖池商品')).toBeVisible();
+    },
+    act: (page) => page.getByRole('button', { name: '1连抽' }).tap(),
+    // The cashier closes on a refusal; the user taps the draw again.
+    retry: (page) => page.getByRole('button', { name: '1连抽' }).tap(),
+    done: (page) => route(page, '/smoke_box/cashierDesk').getByText('选择支付方式'),
+  },
+  {
+    name: 'mall tab',
+    path: '/Api/ShopIndex/index',
+    prepare: async (page) => {
+      await quietStart(page);
+      await page.goto('/');
+      await expect(page.getByTestId('home-box').first()).toBeVisible();
+    },
+    act: (page) => tab(page, '商城').tap(),
+    done: (page) => page.getByRole('tab', { name: '热门兑换' }),
+  },
+  {
+    name: 'goods detail',
+    path: '/Api/ShopIndex/shopGoodsDetail',
+    prepare: async (page) => {
+      await quietStart(page);
+      await page.goto('/');
+      await tab(page, '商城').tap();
+      await expect(page.getByTestId('mall-cell').first()).toBeVisible();
+    },
+    act: (page) => page.getByTestId('mall-cell').first().tap(),
+    done: (page) => page.getByRole('button', { name: '立即购买' }),
+  },
+  {
+    name: 'search results',
+    path: '/Api/Search/searchList',
+    prepare: async (page) => {
+      await quietStart(page);
+      await page.goto(`${harness.url}/?route=${encodeURIComponent('/search')}`);
+      await page.getByRole('button', { name: '打开页面' }).tap();
+      await page.getByPlaceholder('请输入奖池/商品名称').fill('刀');
+      // The home tab below asks the same path at its start.
+      await settled('/Api/Search/searchList');
+    },
+    act: (page) => page.getByRole('button', { name: '搜索', exact: true }).tap(),
+    done: (page) => page.getByRole('tab', { name: '抽盒' }),
+  },
+  {
+    name: 'mine tab',
+    path: '/Api/User/getUserInfo',
+    prepare: async (page) => {
+      await quietStart(page);
+      await page.goto('/');
+      // A first visit of the tab loads twice (its start and the tab change); a later one once.
+      await tab(page, '我的').tap();
+      await expect(page.getByText('我的服务')).toBeVisible();
+      await tab(page, '抽盒').tap();
+      await settled('/Api/User/getUserInfo');
+    },
+    act: (page) => tab(page, '我的').tap(),
+    done: (page) => page.getByText('我的服务'),
+  },
+  {
+    name: 'login code request',
+    path: '/Api/Login/sendLoginPhone',
+    prepare: async (page) => {
+      await sandbox.arm('/Api/Advertising/adsList', { kind: 'reply', status: 1, message: '', data: [] }, 40);
+      await page.goto('/');
+      await tab(page, '仓库').tap();
+      const dialog = page.getByRole('dialog', { name: '登录' });
+      await dialog.getByRole('checkbox', { name: '同意协议' }).tap();
+      await dialog.getByLabel('手机号码').fill('13800000002');
+    },
+    act: (page) => page.getByRole('dialog', { name: '登录' }).getByRole('button', { name: '获取验证码' }).tap(),
+    retry: (page) => page.getByRole('dialog', { name: '登录' }).getByRole('button', { name: '获取验证码' }).tap(),
+    done: (page) => page.getByRole('dialog', { name: '登录' }).getByRole('button', { name: /^已发送/ }),
+  },
+];
+
+/** A spinner, a blocking loading overlay or a placeholder still up. */
+const stillLoading = (page: Page) => page.locator('.adm-spin-loading:visible, [data-testid="skeleton"]:visible, [data-testid="home-box-skeleton"]:visible');
+
+for (const screen of screens) {
+  test(`${screen.name}: every fault says what went wrong, and a retry recovers`, async ({ page }) => {
+    test.setTimeout(150_000);
+    await sandbox.reset();
+    await screen.prepare(page);
+    let first = true;
+    for (const { name, fault, text } of faults) {
+      await test.step(name, async () => {
+        await sandbox.arm(screen.path, fault, first ? (screen.times ?? 1) : 1);
+        await (first ? screen.act(page) : (screen.retry ?? retryLoad)(page));
+        first = false;
+        await expect(page.getByText(text, { exact: true }).first()).toBeVisible({ timeout: 35_000 });
+        await expect(page.getByText('null', { exact: true })).toHaveCount(0);
+        await expect(stillLoading(page)).toHaveCount(0);
+      });
+    }
+    await page.screenshot({ path: test.info().outputPath(`${screen.name.replaceAll(' ', '-')}-failed.png`) });
+    await (screen.retry ?? retryLoad)(page);
+    await expect(screen.done(page)).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('load-failed')).toHaveCount(0);
+  });
+}
