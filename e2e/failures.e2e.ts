@@ -75,6 +75,15 @@ async function settled(path: string): Promise<void> {
     .toBe(true);
 }
 
+/** Lets a page's slide end: the app takes no taps on a page that is still moving. */
+const settle = (page: Page) => page.waitForTimeout(600);
+
+async function drawOnce(page: Page): Promise<void> {
+  await expect(route(page, '/smoke_box/cashierDesk')).toHaveCount(0);
+  await settle(page);
+  await page.getByRole('button', { name: '1连抽' }).tap();
+}
+
 const retryLoad = (page: Page) => page.getByRole('button', { name: '重新加载' }).tap();
 
 const screens: Screen[] = [
@@ -118,9 +127,9 @@ const screens: Screen[] = [
       await page.getByRole('button', { name: '打开链接' }).tap();
       await expect(route(page, '/smoke_box/infinity_smoke_box').getByText('奖池商品')).toBeVisible();
     },
-    act: (page) => page.getByRole('button', { name: '1连抽' }).tap(),
+    act: drawOnce,
     // The cashier closes on a refusal; the user taps the draw again.
-    retry: (page) => page.getByRole('button', { name: '1连抽' }).tap(),
+    retry: drawOnce,
     done: (page) => route(page, '/smoke_box/cashierDesk').getByText('选择支付方式'),
   },
   {
@@ -183,6 +192,8 @@ const screens: Screen[] = [
       await page.goto('/');
       await tab(page, '仓库').tap();
       const dialog = page.getByRole('dialog', { name: '登录' });
+      await expect(dialog).toBeVisible();
+      await settle(page);
       await dialog.getByRole('checkbox', { name: '同意协议' }).tap();
       await dialog.getByLabel('手机号码').fill('13800000002');
     },

@@ -71,6 +71,16 @@ test('a pool list that fails says so under the top bar and comes back on a pull'
   await expect(failed).toHaveCount(0);
 });
 
+test('a pool list that the server answers empty shows the empty view, not a failure', async ({ page }) => {
+  await sandbox.arm('/Api/Search/searchList', { kind: 'reply', status: 1, message: 'success', data: { list: [] } }, 2);
+  await agreedBefore(page);
+  await page.goto('/');
+  await expect(page.getByText('暂无抽盒～')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('这里空空如也哦')).toBeVisible();
+  await expect(page.getByTestId('load-failed')).toHaveCount(0);
+  await expect(page.getByTestId('home-box-skeleton')).toHaveCount(0);
+});
+
 test('a new user picks one good of nine after the intro and is congratulated', async ({ page }) => {
   await loggedInBefore(page, '10002');
   await page.goto('/');

@@ -2,12 +2,16 @@ import { action, makeObservable, observable } from 'mobx';
 import { Logic } from '@/core/navigation/Logic';
 import { ConsumptionDetailEntity, isJsonObject } from '@/model';
 import { UserProfileService } from '@/services/UserProfileService';
+import { LoadState } from '@/ui/load/LoadState';
+import { runLoad } from '@/ui/load/runLoad';
 import { Toast } from '@/ui/toast/Toast';
 
 /** The detail of one consumption record, loaded once. */
 export class ConsumptionDetailLogic extends Logic {
   id: number | null = null;
   entity: ConsumptionDetailEntity | null = null;
+  /** The record's load: a failure shows below the title bar with a retry. */
+  readonly load = new LoadState();
 
   constructor() {
     super();
@@ -31,9 +35,11 @@ export class ConsumptionDetailLogic extends Logic {
     // The route needs the record's id; without one there is nothing to ask.
     if (this.id === null) return;
     Toast.startLoading();
-    const response = await UserProfileService.getConsumeDetail(this.id);
+    const id = this.id;
+    const result = await runLoad(this.load, () => UserProfileService.getConsumeDetail(id), (data) =>
+      isJsonObject(data) ? ConsumptionDetailEntity.fromJson(data) : undefined,
+    );
     Toast.dismiss();
-    if (!response || this.isClosed || response.error || response.status !== 1 || !isJsonObject(response.data)) return;
-    this.setEntity(ConsumptionDetailEntity.fromJson(response.data));
+    if (result.ok && !this.isClosed) this.setEntity(result.value);
   }
 }

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { LoadFailedView } from '@/ui/load/LoadFailedView';
 import type { CSSProperties } from 'react';
 import { usePageLogic } from '@/core/navigation/usePageLogic';
 import { jsonText } from '@/core/network/jsonText';
@@ -46,6 +47,7 @@ export const ConsumptionDetailPage = observer(function ConsumptionDetailPage() {
   return (
     <div className={layout.page}>
       <SecondDefaultAppBar title="消费详情" />
+      {logic.load.isFailed && <LoadFailedView message={logic.load.message} onRetry={() => void logic.getData()} />}
       {entity && (
         <div className={`${layout.body} ${styles.body}`}>
           <GoodsCard entity={entity} />
