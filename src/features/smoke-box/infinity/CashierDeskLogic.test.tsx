@@ -47,10 +47,11 @@ describe('CashierDeskLogic', () => {
     expect(logic.redPacketList).toEqual([coupon]);
   });
 
-  it('a refused price closes the page', async () => {
+  it('a refused price closes the page and leaves the service\'s tip up', async () => {
     price.mockResolvedValue(null);
     await cashier().getData();
     expect(pop).toHaveBeenCalledTimes(1);
+    expect(Toast.dismiss).not.toHaveBeenCalled();
   });
 
   it.each([

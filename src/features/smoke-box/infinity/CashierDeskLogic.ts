@@ -77,7 +77,8 @@ export class CashierDeskLogic extends Logic {
   async getData(): Promise<void> {
     Toast.startLoading();
     const money = await PPService.getInfinityPpRequiredCOINS(this.config.id ?? 0, this.poolId, this.selectRedPacket?.id ?? null);
-    Toast.dismiss();
+    // On a refusal the service's tip has taken the indicator's place and must stay.
+    if (money) Toast.dismiss();
     if (this.isClosed) return;
     if (!money) {
       // The service has shown the server's reason.
