@@ -1,16 +1,11 @@
 import { expect, test, type Page } from './support/test';
 import { loggedInBefore, sandbox } from './support/appStart';
-import { serveHarness, type Harness } from './support/harness';
+import { startHarnessForFile } from './support/harness';
 
 // One harness build serves every test; the tests share the seeded users' data, so they run in order.
 test.describe.configure({ mode: 'serial' });
 
-let harness: Harness;
-test.beforeAll(async () => {
-  test.setTimeout(180_000);
-  harness = await serveHarness('start-harness');
-});
-test.afterAll(async () => harness?.close());
+const harness = startHarnessForFile();
 
 // Warehouse goods of the seeded user 10001: 7008 and 7009 are postal goods (category 7), 7001 and
 // 7002 Steam goods (category 5, shipped by one button).

@@ -143,3 +143,18 @@ test('the picture tiles open their pools, and every picture they show loads', as
   await page.screenshot({ path: test.info().outputPath('tile-pool.png') });
   expect(broken).toEqual([]);
 });
+
+test('a tap beside the energy dialog’s column closes it and asks nothing', async ({ page }) => {
+  await loggedInBefore(page, '10001');
+  await page.goto('/');
+  const energy = page.getByTestId('login-send-ring-dialog');
+  await expect(energy).toBeVisible({ timeout: 10_000 });
+  const asked = (await sandbox.requests('/Api/activity/getActivityInfoByToken')).length;
+  await expect(page.getByTestId('nav-shield')).toHaveCount(0);
+  // the empty bottom left of the screen, far from the texts and "收下"
+  await page.touchscreen.tap(12, 640);
+  await expect(energy).toHaveCount(0);
+  await page.waitForTimeout(500);
+  expect((await sandbox.requests('/Api/activity/getActivityInfoByToken')).length).toBe(asked);
+  await expect(page.getByTestId('save-ring-dialog')).toHaveCount(0);
+});

@@ -1,16 +1,11 @@
 import { expect, test, type Page } from './support/test';
 import { loggedInBefore, sandbox } from './support/appStart';
-import { serveHarness, type Harness } from './support/harness';
+import { startHarnessForFile } from './support/harness';
 
 // The pool page opens from a link, as a tapped banner would open it.
 test.describe.configure({ mode: 'serial' });
 
-let harness: Harness;
-test.beforeAll(async () => {
-  test.setTimeout(180_000);
-  harness = await serveHarness('start-harness');
-});
-test.afterAll(async () => harness?.close());
+const harness = startHarnessForFile();
 
 async function openPool(page: Page, poolId: number): Promise<void> {
   await page.goto(`${harness.url}/?link=${encodeURIComponent(`/smoke_box/infinity_smoke_box/${poolId}`)}`);
@@ -42,6 +37,10 @@ test('a pool shows its goods by grade, runs the tour of a free try and leads to 
 
   // The first visit's free try walks through the three steps.
   await expect(page.getByText('玩法介绍1/3')).toBeVisible();
+  // measured where the target stands once the page has slid in, not where it was on the way
+  await page.waitForTimeout(500);
+  const highlight = await page.getByTestId('showcase-overlay').locator('div').first().boundingBox();
+  expect(highlight && highlight.x >= 0 && highlight.x + highlight.width <= 360).toBe(true);
   await shot(page, 'infinity-tour');
   await page.getByRole('button', { name: '下一步' }).click();
   await expect(page.getByText('玩法介绍2/3')).toBeVisible();

@@ -1,16 +1,11 @@
 import { expect, test, type Page } from './support/test';
 import { agreedBefore, loggedInBefore, sandbox } from './support/appStart';
-import { serveHarness, type Harness } from './support/harness';
+import { startHarnessForFile } from './support/harness';
 
 // No screen opens these pages by itself; the harness opens them as their callers would.
 test.describe.configure({ mode: 'serial' });
 
-let harness: Harness;
-test.beforeAll(async () => {
-  test.setTimeout(180_000);
-  harness = await serveHarness('start-harness');
-});
-test.afterAll(async () => harness?.close());
+const harness = startHarnessForFile();
 
 async function open(page: Page, route: string, args?: unknown): Promise<void> {
   const query = new URLSearchParams({ route });

@@ -1,17 +1,12 @@
 import { expect, test, type Page } from './support/test';
 import type { Fault } from '../sandbox/faults';
 import { loggedInBefore, sandbox } from './support/appStart';
-import { serveHarness, type Harness } from './support/harness';
+import { startHarnessForFile } from './support/harness';
 
 // The tests share one sandbox: the free try of the pool is used up by the first one.
 test.describe.configure({ mode: 'serial' });
 
-let harness: Harness;
-test.beforeAll(async () => {
-  test.setTimeout(180_000);
-  harness = await serveHarness('start-harness');
-});
-test.afterAll(async () => harness?.close());
+const harness = startHarnessForFile();
 
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: 'disabled' });
 

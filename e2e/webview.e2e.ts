@@ -1,16 +1,11 @@
 import { expect, test, type Page } from './support/test';
 import { agreedBefore, loggedInBefore, sandboxUrl } from './support/appStart';
-import { serveHarness, type Harness } from './support/harness';
+import { startHarnessForFile } from './support/harness';
 
 // One harness build serves every test of this file.
 test.describe.configure({ mode: 'serial' });
 
-let harness: Harness;
-test.beforeAll(async () => {
-  test.setTimeout(180_000);
-  harness = await serveHarness('start-harness');
-});
-test.afterAll(async () => harness?.close());
+const harness = startHarnessForFile();
 
 const channelPage = `${sandboxUrl}/pages/channels/index.html`;
 const invitationPage = `${sandboxUrl}/huodong/invitate-h5.html`;

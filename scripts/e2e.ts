@@ -16,9 +16,11 @@ export async function runE2e(files: string[], jsonReport?: string): Promise<E2eR
   const sandboxPort = await freePort();
   const appPort = await freePort();
   const outDir = mkdtempSync(join(tmpdir(), 'tilvo-e2e-'));
-  const env = { ...process.env, ...sandboxEnv(sandboxPort) };
+  // The libraries' development builds: their checks (React's pure renders, MobX's actions) warn on
+  // the console, and the browser tests fail on any warning. The shipped build is made apart.
+  const env = { ...process.env, ...sandboxEnv(sandboxPort), NODE_ENV: 'development' };
   try {
-    console.log('\n▶ production build');
+    console.log('\n▶ build for the browser tests');
     const build = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir'], { stdio: 'inherit', env });
     if (build.status !== 0) return { built: false, ok: false };
     console.log('\n▶ browser tests');

@@ -1,4 +1,3 @@
-import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ErrorReporter } from '@/core/log/ErrorReporter';
 import { AppRoute } from '@/core/navigation/AppRoute';
@@ -20,11 +19,9 @@ async function main(): Promise<void> {
   const showLaunch = await needsLaunchPage();
   ErrorReporter.start();
   createRoot(document.getElementById('root') as HTMLElement).render(
-    <StrictMode>
-      <ReportingBoundary>
-        <OrvaneApp showLaunch={showLaunch} />
-      </ReportingBoundary>
-    </StrictMode>,
+    <ReportingBoundary>
+      <OrvaneApp showLaunch={showLaunch} />
+    </ReportingBoundary>,
   );
   afterFirstPaint(() => {
     void ErrorReporter.load();

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, preview } from 'vite';
 import { freePort } from '../../scripts/freePort';
+import { test } from './test';
 
 const repo = fileURLToPath(new URL('../..', import.meta.url));
 
@@ -33,6 +34,22 @@ export async function serveHarness(folder: string): Promise<Harness> {
     close: async () => {
       await server.close();
       rmSync(outDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** The start harness for the calling file: built once before its tests, closed after them. */
+export function startHarnessForFile(): Pick<Harness, 'url'> {
+  let served: Harness | null = null;
+  test.beforeAll(async () => {
+    test.setTimeout(180_000);
+    served = await serveHarness('start-harness');
+  });
+  test.afterAll(async () => served?.close());
+  return {
+    get url() {
+      if (!served) throw new Error('the harness is not built yet');
+      return served.url;
     },
   };
 }

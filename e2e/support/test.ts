@@ -2,11 +2,18 @@
 // uncaught page error, in every page the test's browser context opens (app, harness pages, pop-ups).
 import { test as base, type ConsoleMessage, type Page } from '@playwright/test';
 
-export { expect, type CDPSession, type Page } from '@playwright/test';
+export { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
 
 // The browser itself logs every HTTP error answer; the sandbox's fault switches provoke those on
 // purpose, and what the app makes of them is what the tests check.
 const browserNetworkLog = /^Failed to load resource: /;
+
+/** Whether the message comes from the document of another origin shown in a frame (an outside web page). */
+function fromOutsidePage(page: Page, message: ConsoleMessage): boolean {
+  const { url } = message.location();
+  if (!url.startsWith('http')) return false;
+  return new URL(url).origin !== new URL(page.url()).origin;
+}
 
 function describe(message: ConsoleMessage): string {
   const { url, lineNumber } = message.location();
@@ -19,7 +26,7 @@ export const test = base.extend({
     const watch = (page: Page) => {
       page.on('console', (message) => {
         if (message.type() !== 'error' && message.type() !== 'warning') return;
-        if (browserNetworkLog.test(message.text())) return;
+        if (browserNetworkLog.test(message.text()) || fromOutsidePage(page, message)) return;
         problems.push(describe(message));
       });
       page.on('pageerror', (error) => problems.push(`page error: ${error.stack ?? error.message}`));

@@ -4,6 +4,7 @@ import { attachBackKeys } from './attachBackKeys';
 import type { NavEntry, OverlayEntry, PageEntry } from './NavigationTypes';
 import { PageEntryContext } from './PageEntryContext';
 import { useStackLayers, type StackLayer } from './useStackLayers';
+import { useTransitionShield } from './useTransitionShield';
 import styles from './NavigatorHost.module.css';
 
 /** How long a page takes to slide in or out; the style sheet's animations last as long. */
@@ -15,6 +16,7 @@ export function NavigatorHost({ initialRoute }: { initialRoute: string }) {
   const entries = useSyncExternalStore(AppNavigator.subscribe, AppNavigator.snapshot);
   const { layers, finish } = useStackLayers(entries);
   useEffect(() => attachBackKeys(AppNavigator), []);
+  const shielded = useTransitionShield(entries, pageTransitionMillis);
   const topPage = layers.findLastIndex((layer) => layer.entry.kind === 'page' && !layer.leaving);
   return (
     <div className={styles.host}>
@@ -25,6 +27,7 @@ export function NavigatorHost({ initialRoute }: { initialRoute: string }) {
           <OverlayLayer key={layer.entry.key} entry={layer.entry} covered={index < topPage} />
         ),
       )}
+      {shielded && <div className={styles.shield} data-testid="nav-shield" />}
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { useContext, useState } from 'react';
 import type { Logic } from './Logic';
 import { LogicRegistry, type LogicType } from './LogicRegistry';
 import { PageEntryContext } from './PageEntryContext';
+import { duringRender } from './renderPhase';
 
 /**
  * The calling page's controller of `Type`: the one that serves, or else a new one (made by
@@ -13,7 +14,7 @@ export function usePageLogic<T extends Logic>(Type: LogicType<T>, create?: () =>
   const entry = useContext(PageEntryContext);
   const make = create ?? (() => new (Type as new () => T)());
   const [logic] = useState(() =>
-    entry ? LogicRegistry.runOwned(entry.owner, () => LogicRegistry.put(Type, make, tag)) : LogicRegistry.put(Type, make, tag),
+    duringRender(() => (entry ? LogicRegistry.runOwned(entry.owner, () => LogicRegistry.put(Type, make, tag)) : LogicRegistry.put(Type, make, tag))),
   );
   return LogicRegistry.find(Type, tag) ?? logic;
 }

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { Logic } from '@/core/navigation/Logic';
 import { AddressTemplateEntity, AddressTemplateList } from '@/model';
+import { SingleFlight } from '@/core/utils/SingleFlight';
 import { AddAddressMode } from '@/services/AddAddressMode';
 import { AddAddressObject } from '@/services/AddAddressObject';
 import { AddressService } from '@/services/AddressService';
@@ -29,6 +30,7 @@ function readStatus(args: unknown): AddAddressObject {
 
 /** Creates or edits one address: the postal form, or the form a goods category's template defines. */
 export class AddAddressLogic extends Logic {
+  private readonly saving = new SingleFlight();
   status = new AddAddressObject(AddAddressMode.real);
   data = new AddressTemplateEntity();
   region: PickedRegion = { province: '', city: '', county: '' };
@@ -107,20 +109,22 @@ export class AddAddressLogic extends Logic {
   }
 
   async addAddress(): Promise<void> {
-    const outcome = addressSaveParams({
-      mode: this.status.mode,
-      fields: this.data.list,
-      region: this.region,
-      steamConfirmed: this.steamConfirmed,
-      categoryId: this.status.categoryId,
+    await this.saving.run(async () => {
+      const outcome = addressSaveParams({
+        mode: this.status.mode,
+        fields: this.data.list,
+        region: this.region,
+        steamConfirmed: this.steamConfirmed,
+        categoryId: this.status.categoryId,
+      });
+      if ('tip' in outcome) {
+        Toast.showTip(outcome.tip);
+        return;
+      }
+      Toast.startLoading();
+      const response = await AddressService.addOrChangeAddress(this.status.addressId, this.status.mode, outcome.params);
+      Toast.showTip(tapMessage(response));
+      if (response.error === null && response.status === 1) AppNavigator.pop();
     });
-    if ('tip' in outcome) {
-      Toast.showTip(outcome.tip);
-      return;
-    }
-    Toast.startLoading();
-    const response = await AddressService.addOrChangeAddress(this.status.addressId, this.status.mode, outcome.params);
-    Toast.showTip(tapMessage(response));
-    if (response.error === null && response.status === 1) AppNavigator.pop();
   }
 }

@@ -4,6 +4,7 @@ import { SelectAddressEvent } from '@/core/events/SelectAddressEvent';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { Logic } from '@/core/navigation/Logic';
 import type { AddressListEntity } from '@/model';
+import { SingleFlight } from '@/core/utils/SingleFlight';
 import { AddAddressMode } from '@/services/AddAddressMode';
 import { AddAddressObject } from '@/services/AddAddressObject';
 import { AddressService } from '@/services/AddressService';
@@ -20,6 +21,8 @@ function intArg(args: Record<string, unknown>, key: string): number | null {
 
 /** The address book; opened by an order page, a tap on a row chooses the order's address. */
 export class AddressLogic extends Logic {
+  private readonly choosing = new SingleFlight();
+  private readonly deleting = new SingleFlight();
   readonly paging = new Paging((page) => {
     const category = this.needCategoryAddress && this.goodsCategoryId !== null ? String(this.goodsCategoryId) : null;
     return AddressService.getAddressPage(category, page);
@@ -77,14 +80,16 @@ export class AddressLogic extends Logic {
   }
 
   async deleteAddress(row: AddressListEntity): Promise<void> {
-    const id = row.id;
-    if (!id) return;
-    const confirmed = await Dialog.confirm({ content: '确定要删除该地址吗', cancelText: '取消', confirmText: '确定', closeOnMaskClick: true });
-    if (!confirmed) return;
-    Toast.startLoading();
-    const response = await AddressService.deleteAddress(id);
-    Toast.showTip(tapMessage(response));
-    if (response.error === null && response.status === 1) this.removeRow(row);
+    await this.deleting.run(async () => {
+      const id = row.id;
+      if (!id) return;
+      const confirmed = await Dialog.confirm({ content: '确定要删除该地址吗', cancelText: '取消', confirmText: '确定', closeOnMaskClick: true });
+      if (!confirmed) return;
+      Toast.startLoading();
+      const response = await AddressService.deleteAddress(id);
+      Toast.showTip(tapMessage(response));
+      if (response.error === null && response.status === 1) this.removeRow(row);
+    });
   }
 
   removeRow(row: AddressListEntity): void {
@@ -92,15 +97,17 @@ export class AddressLogic extends Logic {
   }
 
   async chooseAddress(row: AddressListEntity): Promise<void> {
-    if (!this.needCallBack || !row.id) return;
-    Toast.startLoading();
-    const response = await AddressService.checkAddressIsUse(row.id, this.goodsId ?? 0, this.goodsType ?? 0);
-    Toast.dismiss();
-    if (response.error === null && response.status === 1) {
-      EventBusTool.fire(new SelectAddressEvent(row));
-      AppNavigator.pop();
-    } else {
-      Toast.showTip('请选择正确的地址类型');
-    }
+    await this.choosing.run(async () => {
+      if (!this.needCallBack || !row.id) return;
+      Toast.startLoading();
+      const response = await AddressService.checkAddressIsUse(row.id, this.goodsId ?? 0, this.goodsType ?? 0);
+      Toast.dismiss();
+      if (response.error === null && response.status === 1) {
+        EventBusTool.fire(new SelectAddressEvent(row));
+        AppNavigator.pop();
+      } else {
+        Toast.showTip('请选择正确的地址类型');
+      }
+    });
   }
 }

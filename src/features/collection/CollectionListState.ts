@@ -1,5 +1,6 @@
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { CollectionEntity } from '@/model';
+import { SingleFlight } from '@/core/utils/SingleFlight';
 import { CollectType } from '@/services/CollectType';
 import { MallService } from '@/services/MallService';
 import { SmokeService } from '@/services/SmokeService';
@@ -20,6 +21,7 @@ const infinityMode = 1;
 
 /** One collection tab: its paged rows, kept while the other tab shows. */
 export class CollectionListState {
+  private readonly collecting = new SingleFlight();
   readonly paging = new Paging((page) =>
     loadPage(() => UserProfileService.getMyCollectionDataList(page, this.kind), (json) => CollectionEntity.fromJson(json), { loading: this.firstLoad }),
   );
@@ -45,13 +47,15 @@ export class CollectionListState {
 
   /** Removes a row at once; the server's message is the only report, and the tab reloads either way. */
   async collectionPool(row: CollectionEntity): Promise<void> {
-    if (row.id == null) return;
-    Toast.startLoading();
-    const response =
-      this.kind === CollectionKind.pools
-        ? await SmokeService.collectionPool(false, String(row.id))
-        : await MallService.goodsCollect(row.id, CollectType.isCollect);
-    Toast.showTip(tapMessage(response));
-    await this.paging.refresh();
+    await this.collecting.run(async () => {
+      if (row.id == null) return;
+      Toast.startLoading();
+      const response =
+        this.kind === CollectionKind.pools
+          ? await SmokeService.collectionPool(false, String(row.id))
+          : await MallService.goodsCollect(row.id, CollectType.isCollect);
+      Toast.showTip(tapMessage(response));
+      await this.paging.refresh();
+    });
   }
 }

@@ -1,6 +1,7 @@
 import { Logic } from '@/core/navigation/Logic';
 import { AppRoute } from '@/core/navigation/AppRoute';
 import type { JsonValue } from '@/model';
+import { SingleFlight } from '@/core/utils/SingleFlight';
 import { LoginService, type ThirdLoginParams } from '@/services/LoginService';
 import { VerifyCodeType } from '@/services/VerifyCodeType';
 import { Toast } from '@/ui/toast/Toast';
@@ -17,6 +18,7 @@ function thirdLoginParamsOf(args: unknown): ThirdLoginParams {
 
 /** Binds a phone to the outside account that logged in, then logs the user in. */
 export class BindPhoneLogic extends Logic {
+  private readonly binding = new SingleFlight();
   readonly fields = new PhoneCodeFields();
   readonly tick = new AgreementTick();
   thirdLoginParams: ThirdLoginParams = new Map();
@@ -33,12 +35,14 @@ export class BindPhoneLogic extends Logic {
   }
 
   async commitBtnDidTap(): Promise<void> {
-    const refusal = loginCheck(this.tick.accepted, this.fields.phone, this.fields.code, '!请先阅读并同意协议');
-    if (refusal) {
-      Toast.showTip(refusal);
-      return;
-    }
-    await this.bindMobilePhone();
+    await this.binding.run(async () => {
+      const refusal = loginCheck(this.tick.accepted, this.fields.phone, this.fields.code, '!请先阅读并同意协议');
+      if (refusal) {
+        Toast.showTip(refusal);
+        return;
+      }
+      await this.bindMobilePhone();
+    });
   }
 
   private async bindMobilePhone(): Promise<void> {

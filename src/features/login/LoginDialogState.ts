@@ -1,6 +1,7 @@
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { QqSdk } from '@/core/native/QqSdk';
 import { LogD } from '@/core/log/LogD';
+import { SingleFlight } from '@/core/utils/SingleFlight';
 import { LoginService } from '@/services/LoginService';
 import { VerifyCodeType } from '@/services/VerifyCodeType';
 import { Toast } from '@/ui/toast/Toast';
@@ -11,6 +12,7 @@ import { PhoneCodeFields } from './PhoneCodeFields';
 
 /** What the login dialog holds while it is open; nothing of it outlives the dialog. */
 export class LoginDialogState {
+  private readonly loggingIn = new SingleFlight();
   readonly fields = new PhoneCodeFields();
   readonly tick = new AgreementTick();
   private stopListening: (() => void) | null = null;
@@ -39,13 +41,15 @@ export class LoginDialogState {
   }
 
   async login(): Promise<void> {
-    const { phone, code } = this.fields;
-    const refusal = loginCheck(this.tick.accepted, phone, code);
-    if (refusal) {
-      Toast.showTip(refusal);
-      return;
-    }
-    Toast.startLoading();
-    await LoginService.phoneLogin(phone, code, '', '');
+    await this.loggingIn.run(async () => {
+      const { phone, code } = this.fields;
+      const refusal = loginCheck(this.tick.accepted, phone, code);
+      if (refusal) {
+        Toast.showTip(refusal);
+        return;
+      }
+      Toast.startLoading();
+      await LoginService.phoneLogin(phone, code, '', '');
+    });
   }
 }

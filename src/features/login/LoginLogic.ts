@@ -12,6 +12,7 @@ import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { Logic } from '@/core/navigation/Logic';
 import type { LoginConfigEntity } from '@/model';
+import { SingleFlight } from '@/core/utils/SingleFlight';
 import { LoginService } from '@/services/LoginService';
 import { VerifyCodeType } from '@/services/VerifyCodeType';
 import { Toast } from '@/ui/toast/Toast';
@@ -33,6 +34,7 @@ async function answered<T>(ask: () => Promise<T>, fallback: T): Promise<T> {
 
 /** The login page: phone and code, and the logins through WeChat, Apple, the partner app and QQ. */
 export class LoginLogic extends Logic {
+  private readonly loggingIn = new SingleFlight();
   readonly fields = new PhoneCodeFields();
   readonly tick = new AgreementTick();
   appleLoginAvailable = false;
@@ -99,12 +101,14 @@ export class LoginLogic extends Logic {
 
   /** Taps reach here only while both fields hold something. */
   async commitBtnDidTap(): Promise<void> {
-    const refusal = loginCheck(this.tick.accepted, this.fields.phone, this.fields.code);
-    if (refusal) {
-      Toast.showTip(refusal);
-      return;
-    }
-    await this.mobilePhoneLogin();
+    await this.loggingIn.run(async () => {
+      const refusal = loginCheck(this.tick.accepted, this.fields.phone, this.fields.code);
+      if (refusal) {
+        Toast.showTip(refusal);
+        return;
+      }
+      await this.mobilePhoneLogin();
+    });
   }
 
   private async mobilePhoneLogin(): Promise<void> {

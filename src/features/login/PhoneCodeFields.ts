@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import type { CaptchaAnswer } from '@/core/native/CaptchaSdk';
+import { SingleFlight } from '@/core/utils/SingleFlight';
 import { LoginService } from '@/services/LoginService';
 import type { VerifyCodeType } from '@/services/VerifyCodeType';
 import { tapMessage } from '@/ui/load/failureMessage';
@@ -9,6 +10,7 @@ import { SmsCountdown } from './SmsCountdown';
 
 /** A phone field and an SMS-code field with the resend countdown of the code control. */
 export class PhoneCodeFields {
+  private readonly asking = new SingleFlight();
   phone: string;
   code = '';
   readonly countdown = new SmsCountdown();
@@ -47,13 +49,15 @@ export class PhoneCodeFields {
 
   /** Asks for a code for the typed phone; the server's message shows either way. */
   async sendCode(type: VerifyCodeType, captcha?: CaptchaAnswer, loadingTitle?: string): Promise<void> {
-    Toast.startLoading({ title: loadingTitle });
-    const response = await LoginService.sendVerifyCode(type, this.phone, {
-      ticket: captcha?.ticket,
-      randStr: captcha?.randstr,
+    await this.asking.run(async () => {
+      Toast.startLoading({ title: loadingTitle });
+      const response = await LoginService.sendVerifyCode(type, this.phone, {
+        ticket: captcha?.ticket,
+        randStr: captcha?.randstr,
+      });
+      Toast.showTip(tapMessage(response));
+      if (!response.error && response.status === 1) this.countdown.start();
     });
-    Toast.showTip(tapMessage(response));
-    if (!response.error && response.status === 1) this.countdown.start();
   }
 
   dispose(): void {

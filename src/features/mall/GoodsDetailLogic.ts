@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { AddressListEntity, GoodsDetailEntity, isJsonObject, type JsonObject } from '@/model';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { Logic } from '@/core/navigation/Logic';
+import { SingleFlight } from '@/core/utils/SingleFlight';
 import { CollectType } from '@/services/CollectType';
 import { MallService } from '@/services/MallService';
 import { LoadState } from '@/ui/load/LoadState';
@@ -24,6 +25,7 @@ function preselectedAddress(data: JsonObject): AddressListEntity | null {
 
 /** One mall goods: its detail, its collection state and the way to the order. */
 export class GoodsDetailLogic extends Logic {
+  private readonly collecting = new SingleFlight();
   goodsId = 0;
   goodsDetailEntity: GoodsDetailEntity | null = null;
   addressListEntity: AddressListEntity | null = null;
@@ -74,10 +76,12 @@ export class GoodsDetailLogic extends Logic {
 
   /** The server answers with the new state's message; the reload shows the new state. */
   async goodsCollectOrUnCollect(type: CollectType): Promise<void> {
-    Toast.startLoading();
-    const response = await MallService.goodsCollect(this.goodsId, type);
-    Toast.showTip(tapMessage(response));
-    await this.getGoodsDetail();
+    await this.collecting.run(async () => {
+      Toast.startLoading();
+      const response = await MallService.goodsCollect(this.goodsId, type);
+      Toast.showTip(tapMessage(response));
+      await this.getGoodsDetail();
+    });
   }
 
   toggleCollect(): void {

@@ -6,6 +6,7 @@ import { SelectAddressEvent } from '@/core/events/SelectAddressEvent';
 import { listenAppLifecycle, type AppLifecycleState } from '@/core/native/AppLifecycle';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { Logic } from '@/core/navigation/Logic';
+import { SingleFlight } from '@/core/utils/SingleFlight';
 import { AddAddressMode } from '@/services/AddAddressMode';
 import { AddAddressObject } from '@/services/AddAddressObject';
 import { AddressService } from '@/services/AddressService';
@@ -37,6 +38,7 @@ function emptyArguments(): MallConfirmArguments {
 
 /** The mall order confirmation: address, count, totals and the order in points. */
 export class MallConfirmPageLogic extends Logic {
+  private readonly ordering = new SingleFlight();
   goods: MallConfirmArguments = emptyArguments();
   addressListEntity: AddressListEntity | null = null;
   payWays: OrderPpWayEntity[] = [];
@@ -164,9 +166,11 @@ export class MallConfirmPageLogic extends Logic {
   }
 
   async commitBuy(order: MallOrderPpObject): Promise<void> {
-    // Without loaded pay ways the server decides: a points order needs none, others are refused with its message.
-    const held = await commitMallOrder(order, this.payWays[0]?.payWay ?? null, () => this.paySucceeded());
-    if (held) this.orderResult = held;
+    await this.ordering.run(async () => {
+      // Without loaded pay ways the server decides: a points order needs none, others are refused with its message.
+      const held = await commitMallOrder(order, this.payWays[0]?.payWay ?? null, () => this.paySucceeded());
+      if (held) this.orderResult = held;
+    });
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): Promise<void> {

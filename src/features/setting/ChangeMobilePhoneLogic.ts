@@ -5,6 +5,7 @@ import { LogicRegistry } from '@/core/navigation/LogicRegistry';
 import { MenuLogic } from '@/core/navigation/MenuLogic';
 import type { BasicResponse } from '@/core/network/BasicResponse';
 import { UserCenter } from '@/core/user/UserCenter';
+import { SingleFlight } from '@/core/utils/SingleFlight';
 import { isPhoneNumber } from '@/features/login/phoneShape';
 import { PhoneCodeFields } from '@/features/login/PhoneCodeFields';
 import { runCaptcha } from '@/features/login/runCaptcha';
@@ -19,6 +20,7 @@ const loading = '加载中';
 
 /** The two steps of a new phone number; the change ends the login. */
 export class ChangeMobilePhoneLogic extends Logic {
+  private readonly changing = new SingleFlight();
   currentStep: ChangeMobilePhoneStep = ChangeMobilePhoneStep.first;
   readonly fields = new PhoneCodeFields();
 
@@ -38,21 +40,23 @@ export class ChangeMobilePhoneLogic extends Logic {
 
   /** Taps reach here only while both fields hold something. */
   async commitBtnOnTap(): Promise<void> {
-    const { phone, code } = this.fields;
-    if (this.currentStep === ChangeMobilePhoneStep.first) {
-      const response = await this.ask(() => UserProfileService.checkOldPhoneCode(code));
-      if (response) void AppNavigator.replace(changePhoneRoute, ChangeMobilePhoneStep.second);
-      return;
-    }
-    if (!isPhoneNumber(phone)) {
-      Toast.showTip('请输入正确的手机号码');
-      return;
-    }
-    if (!(await this.ask(() => UserProfileService.changeUserPhone(phone, code)))) return;
-    Toast.showTip('更换成功，请重新登录。');
-    UserCenter.loginOut();
-    LogicRegistry.find(MenuLogic)?.changePage(0);
-    AppRoute.backToRootPage();
+    await this.changing.run(async () => {
+      const { phone, code } = this.fields;
+      if (this.currentStep === ChangeMobilePhoneStep.first) {
+        const response = await this.ask(() => UserProfileService.checkOldPhoneCode(code));
+        if (response) void AppNavigator.replace(changePhoneRoute, ChangeMobilePhoneStep.second);
+        return;
+      }
+      if (!isPhoneNumber(phone)) {
+        Toast.showTip('请输入正确的手机号码');
+        return;
+      }
+      if (!(await this.ask(() => UserProfileService.changeUserPhone(phone, code)))) return;
+      Toast.showTip('更换成功，请重新登录。');
+      UserCenter.loginOut();
+      LogicRegistry.find(MenuLogic)?.changePage(0);
+      AppRoute.backToRootPage();
+    });
   }
 
   /** Answers the success, having shown the refusal otherwise. */

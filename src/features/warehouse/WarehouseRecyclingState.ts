@@ -1,7 +1,8 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { UserCenter } from '@/core/user/UserCenter';
 import type { UserEntity } from '@/model/user/UserEntity';
+import { SingleFlight } from '@/core/utils/SingleFlight';
 import { UserProfileService } from '@/services/UserProfileService';
 import { SimpleCompletedDialog } from '@/ui/dialog/SimpleCompletedDialog';
 import { Toast } from '@/ui/toast/Toast';
@@ -22,6 +23,7 @@ function balanceNumber(korbo: string | null | undefined): number {
 
 /** The recycle tab: turns goods into points and counts the balance up to its new value. */
 export class WarehouseRecyclingState extends SelectableListState {
+  private readonly recycling = new SingleFlight();
   /** The balance moves from `from` to `to` over 2 seconds from `since` (a clock time in ms). */
   tween = { from: 0, to: 0, since: 0 };
   gain = 0;
@@ -46,7 +48,7 @@ export class WarehouseRecyclingState extends SelectableListState {
 
   override start(): void {
     // the first count-up runs from the tab's first drawing
-    this.tween = { from: 0, to: 0, since: this.clock() };
+    runInAction(() => (this.tween = { from: 0, to: 0, since: this.clock() }));
     super.start();
     if (UserCenter.token !== '') void this.getUserPlimo();
   }
@@ -78,16 +80,18 @@ export class WarehouseRecyclingState extends SelectableListState {
   }
 
   async gotoRecycling(): Promise<void> {
-    const ids = this.selected.map((row) => row.id ?? '');
-    Toast.startLoading();
-    const response = await UserProfileService.warehouseRecycling(ids);
-    Toast.dismiss();
-    if (!response) return;
-    showRecycleOutcome(response, () => {
-      AppNavigator.pop();
-      void this.getUserPlimo();
+    await this.recycling.run(async () => {
+      const ids = this.selected.map((row) => row.id ?? '');
+      Toast.startLoading();
+      const response = await UserProfileService.warehouseRecycling(ids);
+      Toast.dismiss();
+      if (!response) return;
+      showRecycleOutcome(response, () => {
+        AppNavigator.pop();
+        void this.getUserPlimo();
+      });
+      if (!this.isDisposed) void this.getData(1, true);
     });
-    if (!this.isDisposed) void this.getData(1, true);
   }
 
   async getUserPlimo(): Promise<void> {

@@ -22,6 +22,18 @@ export interface ShowcaseStepTipWidgetProps {
   direction: IndicatorDirection;
 }
 
+/** The animations that end and move `box` with them: its own and its ancestors' (a page sliding in). */
+function movingAncestors(box: Element): Animation[] {
+  const moving: Animation[] = [];
+  for (let element: Element | null = box; element; element = element.parentElement) {
+    if (typeof element.getAnimations !== 'function') return moving;
+    for (const animation of element.getAnimations()) {
+      if (animation.effect?.getComputedTiming().iterations !== Infinity) moving.push(animation);
+    }
+  }
+  return moving;
+}
+
 const idle = () => () => {};
 const none = () => null;
 
@@ -37,14 +49,21 @@ export function ShowcaseStepTipWidget(props: ShowcaseStepTipWidgetProps) {
     // The wrapper lays out as its content, so the content's box is the target's.
     const box = targetRef.current?.firstElementChild;
     setRect(active && box ? box.getBoundingClientRect() : null);
-    if (!active || !box || typeof document.getAnimations !== 'function') return;
-    // A step that starts while its page still slides in is measured again once it stands still.
+    if (!active || !box) return;
     let current = true;
-    void Promise.allSettled(document.getAnimations().map((animation) => animation.finished)).then(() => {
+    const measure = () => {
       if (current) setRect(box.getBoundingClientRect());
-    });
+    };
+    // A step that starts while its page still slides in is measured again once that has ended;
+    // endless animations elsewhere on the page (shimmer, marquee) do not move the target.
+    void Promise.allSettled(movingAncestors(box).map((animation) => animation.finished)).then(measure);
+    const resized = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : null;
+    resized?.observe(box);
+    window.addEventListener('resize', measure);
     return () => {
       current = false;
+      resized?.disconnect();
+      window.removeEventListener('resize', measure);
     };
   }, [active]);
 

@@ -1,5 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { Logic } from '@/core/navigation/Logic';
+import { LogicRegistry } from '@/core/navigation/LogicRegistry';
+import { NavigatorHost } from '@/core/navigation/NavigatorHost';
+import { usePageLogic } from '@/core/navigation/usePageLogic';
 import { Toast } from './Toast';
 
 afterEach(async () => {
@@ -48,5 +53,53 @@ describe('Toast', () => {
     act(() => Toast.showTip(message));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(shownMask()).toBeNull();
+  });
+});
+
+class LoadingLogic extends Logic {
+  override onInit(): void {
+    Toast.startLoading();
+  }
+}
+
+function LoadingPage() {
+  usePageLogic(LoadingLogic);
+  return <p>加载页</p>;
+}
+
+describe('Toast on the navigator', () => {
+  afterEach(() => {
+    act(() => AppNavigator.reset());
+    LogicRegistry.reset();
+  });
+
+  it('shows an indicator that a page controller starts while the page renders, once the render is over', async () => {
+    const logged = vi.spyOn(console, 'error');
+    AppNavigator.setRoutes([
+      { name: '/', builder: () => <p>首页</p> },
+      { name: '/loading', builder: () => <LoadingPage /> },
+    ]);
+    render(<NavigatorHost initialRoute="/" />);
+    act(() => void AppNavigator.push('/loading'));
+    await waitFor(() => expect(shownMask()?.style.pointerEvents).toBe('auto'));
+    expect(logged).not.toHaveBeenCalled();
+    logged.mockRestore();
+  });
+
+  const cases = [
+    { name: 'an indicator goes when the page it was shown on closes', show: () => Toast.startLoading(), then: () => AppNavigator.pop(), shows: false },
+    { name: 'a tip outlives the page it was shown on', show: () => Toast.showTip('保存成功'), then: () => AppNavigator.pop(), shows: true },
+    { name: 'an indicator stays while a page opens above it', show: () => Toast.startLoading(), then: () => void AppNavigator.push('/b'), shows: true },
+  ];
+
+  it.each(cases)('$name', async ({ show, then, shows }) => {
+    AppNavigator.setRoutes(['/', '/a', '/b'].map((name) => ({ name, builder: () => name })));
+    AppNavigator.start('/');
+    void AppNavigator.push('/a');
+    act(show);
+    await waitFor(() => expect(shownMask()).not.toBeNull());
+    act(then);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitFor(() => expect(shownMask() !== null).toBe(shows));
   });
 });

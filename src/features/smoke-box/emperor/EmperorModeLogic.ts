@@ -4,6 +4,7 @@ import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { Logic } from '@/core/navigation/Logic';
 import { UrlJumpUtil } from '@/core/navigation/UrlJumpUtil';
 import { SmokeBoxTryPlayEntity, type SmokeBoxDetailEntity, type SmokeBoxDetailPoolBoxAllBox, type SmokeBoxLogEntity } from '@/model';
+import { SingleFlight } from '@/core/utils/SingleFlight';
 import { JudgeUtil } from '@/services/JudgeUtil';
 import { SmokeBoxMode } from '@/services/SmokeBoxMode';
 import { SmokeService } from '@/services/SmokeService';
@@ -37,6 +38,8 @@ export function lockedByOther(detail: SmokeBoxDetailEntity): boolean {
 
 /** The emperor-mode box page: one box of a pool, its lock, the tour and every purchase. */
 export class EmperorModeLogic extends Logic {
+  private readonly ordering = new SingleFlight();
+  private readonly collecting = new SingleFlight();
   readonly tour = new ShowcaseTour();
   readonly guideKeyGoods = 'emperor-goods';
   readonly guideKeyChangeBox = 'emperor-change-box';
@@ -135,21 +138,23 @@ export class EmperorModeLogic extends Logic {
   }
 
   async toPp(way: PPWay): Promise<void> {
-    if (!JudgeUtil.judgeIsAdult()) return;
-    await this.refreshData();
-    const detail = this.detailEntity;
-    // Another user's lock is now drawn over the buttons; nothing more to say.
-    if (!detail || lockedByOther(detail)) return;
-    new CommitBuyDialog({
-      poolId: this.poolId,
-      boxId: this.boxId,
-      way,
-      poolImage: detail.poolData.image,
-      poolName: detail.poolData.name,
-      mode: SmokeBoxMode.emperor,
-      activeStyle: detail.poolData.activeStyle,
-      onCommit: (order) => void this.payOrder(order),
-    }).show();
+    await this.ordering.run(async () => {
+      if (!JudgeUtil.judgeIsAdult()) return;
+      await this.refreshData();
+      const detail = this.detailEntity;
+      // Another user's lock is now drawn over the buttons; nothing more to say.
+      if (!detail || lockedByOther(detail)) return;
+      new CommitBuyDialog({
+        poolId: this.poolId,
+        boxId: this.boxId,
+        way,
+        poolImage: detail.poolData.image,
+        poolName: detail.poolData.name,
+        mode: SmokeBoxMode.emperor,
+        activeStyle: detail.poolData.activeStyle,
+        onCommit: (order) => void this.payOrder(order),
+      }).show();
+    });
   }
 
   /** The payment page takes the sheet's place; whatever it answers, the box is reloaded. */
@@ -229,15 +234,17 @@ export class EmperorModeLogic extends Logic {
   }
 
   async collectionPool(collect: boolean): Promise<void> {
-    const detail = this.detailEntity;
-    if (!detail) return;
-    Toast.startLoading();
-    const response = await SmokeService.collectionPool(collect, this.poolId);
-    Toast.dismiss();
-    Toast.showTip(tapMessage(response));
-    // The icon follows the request until the next refresh brings the server's value.
-    detail.poolData.isCollectStatus = collect;
-    this.rerender();
+    await this.collecting.run(async () => {
+      const detail = this.detailEntity;
+      if (!detail) return;
+      Toast.startLoading();
+      const response = await SmokeService.collectionPool(collect, this.poolId);
+      Toast.dismiss();
+      Toast.showTip(tapMessage(response));
+      // The icon follows the request until the next refresh brings the server's value.
+      detail.poolData.isCollectStatus = collect;
+      this.rerender();
+    });
   }
 
   goodsItemOnTap(index: number): void {

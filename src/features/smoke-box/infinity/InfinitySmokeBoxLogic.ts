@@ -16,6 +16,7 @@ import { SmokeService } from '@/services/SmokeService';
 import { ShowcaseTour } from '@/ui/animated/ShowcaseTour';
 import { GoodsDetailDialog } from '@/ui/dialog/GoodsDetailDialog';
 import type { BasicResponse } from '@/core/network/BasicResponse';
+import { SingleFlight } from '@/core/utils/SingleFlight';
 import { LoadState } from '@/ui/load/LoadState';
 import { runLoad } from '@/ui/load/runLoad';
 import { tapMessage } from '@/ui/load/failureMessage';
@@ -35,6 +36,7 @@ function poolEnded(response: BasicResponse | null): boolean {
 
 /** One infinity-mode pool: its detail, the luck timer, the free try and the way to a draw. */
 export class InfinitySmokeBoxLogic extends Logic {
+  private readonly collecting = new SingleFlight();
   smokeBoxId = 0;
   infinityDetailEntity: InfinityDetailEntity | null = null;
   /** The detail's load; a failure without a detail replaces the page below the back arrow. */
@@ -134,11 +136,13 @@ export class InfinitySmokeBoxLogic extends Logic {
   }
 
   async collectBox(): Promise<void> {
-    Toast.startLoading();
-    const collect = (this.infinityDetailEntity?.poolData?.isCollectStatus ?? 0) === 0;
-    const response = await SmokeService.collectionPool(collect, String(this.smokeBoxId));
-    Toast.showTip(tapMessage(response));
-    if (!this.isClosed) await this.getData(false);
+    await this.collecting.run(async () => {
+      Toast.startLoading();
+      const collect = (this.infinityDetailEntity?.poolData?.isCollectStatus ?? 0) === 0;
+      const response = await SmokeService.collectionPool(collect, String(this.smokeBoxId));
+      Toast.showTip(tapMessage(response));
+      if (!this.isClosed) await this.getData(false);
+    });
   }
 
   goodsItemOnTap(prize: InfinityDetailPrizeList): void {

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { Logic } from '@/core/navigation/Logic';
 import { isJsonObject, NineHouseEntity, type OrderPpWayEntity } from '@/model';
+import { SingleFlight } from '@/core/utils/SingleFlight';
 import { ActivityDialogs } from '@/services/ActivityDialogs';
 import { ActivityService } from '@/services/ActivityService';
 import { PPService } from '@/services/PPService';
@@ -13,6 +14,7 @@ const ENERGY_ACTIVITY = 2;
 
 /** Pays an emperor-mode draw order and closes with the goods won. */
 export class OrderPpLogic extends Logic {
+  private readonly paying = new SingleFlight();
   status: OrderPpObject | null = null;
   ppWays: OrderPpWayEntity[] = [];
   selectIndex = 0;
@@ -41,24 +43,26 @@ export class OrderPpLogic extends Logic {
   }
 
   async commitBuy(): Promise<void> {
-    const order = this.status;
-    const way = this.ppWays[this.selectIndex];
-    // Without a pay way there is nothing to send.
-    if (!order || !way) return;
-    await this.payment.commit(
-      () =>
-        PPService.sendPp({
-          payWay: way.payWay,
-          mode: order.mode,
-          way: order.ppWay.value,
-          poolId: order.poolId,
-          boxId: order.boxId,
-          money: order.money,
-          redPacketId: order.redPacketId,
-        }),
-      order.money,
-      way.payWay,
-    );
+    await this.paying.run(async () => {
+      const order = this.status;
+      const way = this.ppWays[this.selectIndex];
+      // Without a pay way there is nothing to send.
+      if (!order || !way) return;
+      await this.payment.commit(
+        () =>
+          PPService.sendPp({
+            payWay: way.payWay,
+            mode: order.mode,
+            way: order.ppWay.value,
+            poolId: order.poolId,
+            boxId: order.boxId,
+            money: order.money,
+            redPacketId: order.redPacketId,
+          }),
+        order.money,
+        way.payWay,
+      );
+    });
   }
 
   /** The back arrow: a running energy activity may first offer to keep the order. */

@@ -1,6 +1,7 @@
 import { listenAppLifecycle } from '@/core/native/AppLifecycle';
 import type { BasicResponse } from '@/core/network/BasicResponse';
 import { isJsonObject, OrderResultEntity, SmokeBoxDetailPrizeList } from '@/model';
+import { SingleFlight } from '@/core/utils/SingleFlight';
 import { ActivityService } from '@/services/ActivityService';
 import { JudgeUtil } from '@/services/JudgeUtil';
 import { PaymentHandOff } from '@/services/PaymentHandOff';
@@ -26,6 +27,7 @@ const REAL_NAME_NEEDED = 2;
  * paid. Nothing polls.
  */
 export class DrawPayment {
+  private readonly ordering = new SingleFlight();
   orderResult: OrderResultEntity | null = null;
   private paid = false;
 
@@ -45,29 +47,31 @@ export class DrawPayment {
   }
 
   async commit(send: () => Promise<BasicResponse>, money: string, payWay: string | null): Promise<void> {
-    Toast.startLoading();
-    const response = await send();
-    if (!response.error && response.status === 1 && isJsonObject(response.data)) {
-      Toast.dismiss();
-      const order = OrderResultEntity.fromJson(response.data);
-      if (readMoney(money).isZero()) {
-        this.orderResult = order;
-        void this.refreshOrderStatus();
-      } else if (order.result !== '' && order.outTradeNo !== '') {
-        this.orderResult = order;
-        // The outcome of a channel is never read: the status check tells.
-        await PaymentHandOff.pay(response.data, order, payWay, OPEN_FAILED);
-      } else {
-        Toast.showTip('系统繁忙，请稍后再试');
+    await this.ordering.run(async () => {
+      Toast.startLoading();
+      const response = await send();
+      if (!response.error && response.status === 1 && isJsonObject(response.data)) {
+        Toast.dismiss();
+        const order = OrderResultEntity.fromJson(response.data);
+        if (readMoney(money).isZero()) {
+          this.orderResult = order;
+          void this.refreshOrderStatus();
+        } else if (order.result !== '' && order.outTradeNo !== '') {
+          this.orderResult = order;
+          // The outcome of a channel is never read: the status check tells.
+          await PaymentHandOff.pay(response.data, order, payWay, OPEN_FAILED);
+        } else {
+          Toast.showTip('系统繁忙，请稍后再试');
+        }
+        return;
       }
-      return;
-    }
-    if (!response.error && response.status === REAL_NAME_NEEDED) {
-      Toast.dismiss();
-      JudgeUtil.offerRealName(response.message ?? '');
-      return;
-    }
-    Toast.showTip(tapMessage(response));
+      if (!response.error && response.status === REAL_NAME_NEEDED) {
+        Toast.dismiss();
+        JudgeUtil.offerRealName(response.message ?? '');
+        return;
+      }
+      Toast.showTip(tapMessage(response));
+    });
   }
 
   refreshOrderStatus(): Promise<void> {

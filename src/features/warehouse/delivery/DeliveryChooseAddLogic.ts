@@ -4,6 +4,7 @@ import { SelectAddressEvent } from '@/core/events/SelectAddressEvent';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { Logic } from '@/core/navigation/Logic';
 import { AddressListEntity, DeliveryChooseEntity, isJsonObject, WarehouseEntity } from '@/model';
+import { SingleFlight } from '@/core/utils/SingleFlight';
 import { AddressService } from '@/services/AddressService';
 import { PPService } from '@/services/PPService';
 import { tapMessage } from '@/ui/load/failureMessage';
@@ -16,6 +17,7 @@ export const DELIVERY_PP_ROUTE = '/mine/warehouse/delivery_choose_add_page/deliv
 
 /** The delivery order: terms of the goods' category, the address, and the road to shipping. */
 export class DeliveryChooseAddLogic extends Logic {
+  private readonly sending = new SingleFlight();
   goods: WarehouseEntity[] = [];
   deliveryChooseEntity: DeliveryChooseEntity | null = null;
   addressListEntity: AddressListEntity | null = null;
@@ -96,18 +98,20 @@ export class DeliveryChooseAddLogic extends Logic {
   }
 
   async commitDeliveryNoSendMoney(): Promise<void> {
-    if (this.needsAddress && !this.addressListEntity) {
-      Toast.showTip('请选择收货地址');
-      return;
-    }
-    Toast.startLoading();
-    const response = await PPService.deliverySendNoSendMoneyPp(
-      this.goods.map((good) => good.id ?? ''),
-      this.addressListEntity?.id ?? null,
-    );
-    Toast.dismiss();
-    if (response.error === null && response.status === 1) this.paySuccess();
-    else Toast.showTip(tapMessage(response));
+    await this.sending.run(async () => {
+      if (this.needsAddress && !this.addressListEntity) {
+        Toast.showTip('请选择收货地址');
+        return;
+      }
+      Toast.startLoading();
+      const response = await PPService.deliverySendNoSendMoneyPp(
+        this.goods.map((good) => good.id ?? ''),
+        this.addressListEntity?.id ?? null,
+      );
+      Toast.dismiss();
+      if (response.error === null && response.status === 1) this.paySuccess();
+      else Toast.showTip(tapMessage(response));
+    });
   }
 
   paySuccess(): void {

@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import { listenAppLifecycle, type AppLifecycleState } from '@/core/native/AppLifecycle';
 import { Logic } from '@/core/navigation/Logic';
 import { isJsonObject, OrderResultEntity, type OrderPpWayEntity } from '@/model';
+import { SingleFlight } from '@/core/utils/SingleFlight';
 import { PaymentHandOff } from '@/services/PaymentHandOff';
 import { PayResumeCheck } from '@/services/PayResumeCheck';
 import { PPService } from '@/services/PPService';
@@ -12,6 +13,7 @@ import { DeliverySuccessDialog } from './DeliverySuccessDialog';
 
 /** Paying the freight of a delivery, and learning on each return to the app whether it was paid. */
 export class DeliveryPpLogic extends Logic {
+  private readonly sending = new SingleFlight();
   status: DeliveryPpObject | null = null;
   payWays: OrderPpWayEntity[] = [];
   chosen = 0;
@@ -62,39 +64,43 @@ export class DeliveryPpLogic extends Logic {
   }
 
   async commitDelivery(): Promise<void> {
-    const status = this.status;
-    if (!status) return;
-    Toast.startLoading();
-    const payWay = this.payWays[this.chosen]?.payWay ?? null;
-    const response = await PPService.deliverySendPp({
-      payWay,
-      warIds: status.warIdStr.split(','),
-      addressId: status.addressId,
-      sendMoney: status.sendMoney.toFixed(),
+    await this.sending.run(async () => {
+      const status = this.status;
+      if (!status) return;
+      Toast.startLoading();
+      const payWay = this.payWays[this.chosen]?.payWay ?? null;
+      const response = await PPService.deliverySendPp({
+        payWay,
+        warIds: status.warIdStr.split(','),
+        addressId: status.addressId,
+        sendMoney: status.sendMoney.toFixed(),
+      });
+      if (response.error !== null || response.status !== 1) {
+        Toast.showTip(tapMessage(response));
+        return;
+      }
+      Toast.dismiss();
+      if (!isJsonObject(response.data)) return;
+      const order = OrderResultEntity.fromJson(response.data);
+      if (order.result === '' || order.outTradeNo === '') {
+        Toast.showTip('系统繁忙，请稍后再试');
+        return;
+      }
+      this.order = order;
+      await PaymentHandOff.pay(response.data, order, payWay);
     });
-    if (response.error !== null || response.status !== 1) {
-      Toast.showTip(tapMessage(response));
-      return;
-    }
-    Toast.dismiss();
-    if (!isJsonObject(response.data)) return;
-    const order = OrderResultEntity.fromJson(response.data);
-    if (order.result === '' || order.outTradeNo === '') {
-      Toast.showTip('系统繁忙，请稍后再试');
-      return;
-    }
-    this.order = order;
-    await PaymentHandOff.pay(response.data, order, payWay);
   }
 
   async commitDeliveryNoSendMoney(): Promise<void> {
-    const status = this.status;
-    if (!status) return;
-    Toast.startLoading();
-    const response = await PPService.deliverySendNoSendMoneyPp(status.warIdStr.split(','), status.addressId);
-    Toast.dismiss();
-    if (response.error === null && response.status === 1) this.paySuccess();
-    else Toast.showTip(tapMessage(response));
+    await this.sending.run(async () => {
+      const status = this.status;
+      if (!status) return;
+      Toast.startLoading();
+      const response = await PPService.deliverySendNoSendMoneyPp(status.warIdStr.split(','), status.addressId);
+      Toast.dismiss();
+      if (response.error === null && response.status === 1) this.paySuccess();
+      else Toast.showTip(tapMessage(response));
+    });
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): Promise<void> {

@@ -5,6 +5,7 @@ import { ToSendGoodsEvent } from '@/core/events/ToSendGoodsEvent';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { Logic } from '@/core/navigation/Logic';
 import { WarehouseEntity } from '@/model/warehouse/WarehouseEntity';
+import { SingleFlight } from '@/core/utils/SingleFlight';
 import { UserProfileService } from '@/services/UserProfileService';
 import { SimpleCompletedDialog } from '@/ui/dialog/SimpleCompletedDialog';
 import { tapMessage } from '@/ui/load/failureMessage';
@@ -20,6 +21,7 @@ function readArguments(args: unknown): { list: WarehouseEntity[]; model: Warehou
 
 /** "升级确认": the goods given up, the target, the points breakdown and the upgrade request. */
 export class SureUpdateLogic extends Logic {
+  private readonly upgrading = new SingleFlight();
   passed: WarehouseEntity[] = [];
   offerTotal = '0';
   target: WarehouseEntity[] = [];
@@ -39,30 +41,32 @@ export class SureUpdateLogic extends Logic {
   }
 
   async sureUpdate(): Promise<void> {
-    const model = this.target[0];
-    if (!model) return;
-    Toast.startLoading();
-    const response = await UserProfileService.getShopUpdateData(
-      this.passed.map((good) => good.id ?? ''),
-      model.id ?? 0,
-    );
-    Toast.dismiss();
-    if (!response) return;
-    if (response.status === 1 && !response.error) {
-      new SimpleCompletedDialog({
-        title: '升级成功',
-        icon: 'assets/imgs/warehouse/success.png',
-        content: '新的商品已放入您的仓库中 请留意您的仓库商品！ （如商品升级异常，请您联系客服）',
-        confirmLabel: '确认',
-        onConfirm: () => {
-          // the dialog, this page and the upgrade page
-          for (let step = 0; step < 3; step += 1) AppNavigator.pop();
-          EventBusTool.fire(new ToSendGoodsEvent());
-          EventBusTool.fire(new MyWarehouseFreshEvent());
-        },
-      }).show();
-    } else {
-      Toast.showTip(tapMessage(response));
-    }
+    await this.upgrading.run(async () => {
+      const model = this.target[0];
+      if (!model) return;
+      Toast.startLoading();
+      const response = await UserProfileService.getShopUpdateData(
+        this.passed.map((good) => good.id ?? ''),
+        model.id ?? 0,
+      );
+      Toast.dismiss();
+      if (!response) return;
+      if (response.status === 1 && !response.error) {
+        new SimpleCompletedDialog({
+          title: '升级成功',
+          icon: 'assets/imgs/warehouse/success.png',
+          content: '新的商品已放入您的仓库中 请留意您的仓库商品！ （如商品升级异常，请您联系客服）',
+          confirmLabel: '确认',
+          onConfirm: () => {
+            // the dialog, this page and the upgrade page
+            for (let step = 0; step < 3; step += 1) AppNavigator.pop();
+            EventBusTool.fire(new ToSendGoodsEvent());
+            EventBusTool.fire(new MyWarehouseFreshEvent());
+          },
+        }).show();
+      } else {
+        Toast.showTip(tapMessage(response));
+      }
+    });
   }
 }

@@ -1,0 +1,134 @@
+// Double taps at the pace of a hurried thumb: the second tap must neither send the action again nor
+// land on the page that the first one opened or uncovered.
+import { loggedInBefore, quietHome, sandbox } from './support/appStart';
+import { startHarnessForFile } from './support/harness';
+import { expect, test, type Locator, type Page } from './support/test';
+
+const harness = startHarnessForFile();
+test.beforeEach(quietHome);
+
+const gaps = [0, 80, 150];
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+const sent = async (path: string) => (await sandbox.requests(path)).length;
+
+const transitionMillis = 300;
+
+/**
+ * Two touch taps on the middle of `target`, `gap` ms apart (0: one right after the other, in one
+ * frame). A loaded machine can stretch the pause past a page's transition, and then the second tap
+ * is no longer part of a double tap: the test is skipped rather than judged on it.
+ */
+async function tapTwice(page: Page, target: Locator, gap: number): Promise<void> {
+  await expect(page.getByTestId('nav-shield')).toHaveCount(0);
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.evaluate(() => {
+    const downs: number[] = [];
+    Object.assign(window, { tapTimes: downs });
+    document.addEventListener('pointerdown', () => downs.push(performance.now()), { capture: true });
+  });
+  if (gap === 0) {
+    await Promise.all([page.touchscreen.tap(x, y), page.touchscreen.tap(x, y)]);
+  } else {
+    await page.touchscreen.tap(x, y);
+    await page.waitForTimeout(gap);
+    await page.touchscreen.tap(x, y);
+  }
+  const [first, second] = await page.evaluate(() => (window as unknown as { tapTimes: number[] }).tapTimes);
+  test.skip(second - first >= transitionMillis, `the taps came ${Math.round(second - first)} ms apart`);
+}
+
+/** Lets whatever a stray second tap would have started show up. */
+const settle = (page: Page) => page.waitForTimeout(600);
+
+async function openRoute(page: Page, route: string, goods?: object[]): Promise<void> {
+  await loggedInBefore(page, '10001');
+  const query = new URLSearchParams({ route });
+  if (goods) query.set('goods', JSON.stringify(goods));
+  await page.goto(`${harness.url}/?${query}`);
+  await page.getByRole('button', { name: '打开页面' }).tap();
+}
+
+const postalGood = { id: 7009, category_id: 7, name: '潮流实物 7009', grade_str: 'A' };
+
+async function openDelivery(page: Page): Promise<void> {
+  await openRoute(page, '/mine/warehouse/delivery_choose_add_page', [postalGood]);
+  await expect(page.getByTestId('delivery-address')).toContainText('姓名：');
+}
+
+for (const gap of gaps) {
+  test.describe(`taps ${gap} ms apart`, () => {
+    test('"去支付" opens one pay-way page and orders nothing', async ({ page }) => {
+      await openDelivery(page);
+      await tapTwice(page, page.getByRole('button', { name: '去支付' }), gap);
+      await expect(heading(page, '选择支付方式')).toBeVisible();
+      await settle(page);
+      await expect(heading(page, '选择支付方式')).toHaveCount(1);
+      expect(await sent('/Api/SendWar/doSendPay')).toBe(0);
+    });
+
+    test('"确定支付" sends one freight order', async ({ page, context }) => {
+      await openDelivery(page);
+      await page.getByRole('button', { name: '去支付' }).tap();
+      await page.getByRole('button', { name: '网页支付' }).tap();
+      await tapTwice(page, page.getByRole('button', { name: '确定支付' }), gap);
+      await expect.poll(() => context.pages().length).toBe(2);
+      await settle(page);
+      expect(await sent('/Api/SendWar/doSendPay')).toBe(1);
+      expect(context.pages()).toHaveLength(2);
+    });
+
+    test('choosing an address chooses once and keeps the delivery order open', async ({ page }) => {
+      await openDelivery(page);
+      await page.getByTestId('delivery-address').tap();
+      await expect(heading(page, '地址管理')).toBeVisible();
+      await tapTwice(page, page.getByTestId('address-card').filter({ hasText: '浙江省' }), gap);
+      await expect(heading(page, '地址管理')).toHaveCount(0);
+      await settle(page);
+      await expect(heading(page, '确认订单')).toBeVisible();
+      await expect(page.getByTestId('delivery-address')).toContainText('浙江省杭州市西湖区文三路 90 号');
+      expect(await sent('/api/SendWar/checkAddressIsUse')).toBe(1);
+    });
+
+    test('"保存地址" saves once and leaves the list on top', async ({ page }) => {
+      await openRoute(page, '/mine/address');
+      await page.getByTestId('address-card').filter({ hasText: '浙江省' }).getByRole('button', { name: '编辑' }).tap();
+      await expect(heading(page, '添加地址')).toBeVisible();
+      await tapTwice(page, page.getByRole('button', { name: '保存地址' }), gap);
+      await expect(heading(page, '地址管理')).toBeVisible();
+      await settle(page);
+      await expect(heading(page, '添加地址')).toHaveCount(0);
+      expect(await sent('/api/address/saveAddress')).toBe(1);
+    });
+  });
+}
+
+test.describe('the back key during a slow first load', () => {
+  const cases = [
+    { name: '分解记录', open: (page: Page) => openRoute(page, '/mine/recycling_recordsPage'), path: '/api/user/recoverList' },
+    {
+      name: 'an infinity pool',
+      open: async (page: Page) => {
+        await loggedInBefore(page, '10001');
+        await page.goto(`${harness.url}/?link=${encodeURIComponent('/smoke_box/infinity_smoke_box/2001')}`);
+        await page.getByRole('button', { name: '打开链接' }).tap();
+      },
+      path: '/Api/Search/searchPoolFightDetail',
+    },
+  ];
+  for (const { name, open, path } of cases) {
+    test(`${name}: the indicator goes with the page`, async ({ page }) => {
+      await sandbox.arm(path, { kind: 'delay', ms: 5000 });
+      await open(page);
+      const mask = page.locator('.adm-toast-mask:visible');
+      await expect(mask).toHaveCount(1);
+      await page.goBack();
+      await expect(page.getByRole('button', { name: '抽盒' })).toBeVisible();
+      await expect(mask).toHaveCount(0);
+      // still nothing once the slow answer is in
+      await page.waitForTimeout(5000);
+      await expect(mask).toHaveCount(0);
+    });
+  }
+});

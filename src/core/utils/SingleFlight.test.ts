@@ -1,0 +1,29 @@
+import { describe, expect, it } from 'vitest';
+import { SingleFlight } from './SingleFlight';
+
+function deferred() {
+  let settle: (ok: boolean) => void = () => {};
+  const promise = new Promise<void>((resolve, reject) => (settle = (ok) => (ok ? resolve() : reject(new Error('refused')))));
+  return { promise, settle };
+}
+
+describe('SingleFlight', () => {
+  it.each([
+    { outcome: 'answered', ok: true },
+    { outcome: 'failed', ok: false },
+  ])('runs once while busy and again once the first has $outcome', async ({ ok }) => {
+    const flight = new SingleFlight();
+    const answer = deferred();
+    let runs = 0;
+    const first = flight.run(() => {
+      runs += 1;
+      return answer.promise;
+    });
+    // the second activation comes in the same frame, before anything has been awaited
+    await expect(flight.run(() => (runs += 1))).resolves.toBe(false);
+    answer.settle(ok);
+    await (ok ? expect(first).resolves.toBe(true) : expect(first).rejects.toThrow('refused'));
+    await expect(flight.run(() => (runs += 1))).resolves.toBe(true);
+    expect(runs).toBe(2);
+  });
+});
