@@ -10,7 +10,6 @@ import { Toast } from '@/ui/toast/Toast';
 import { Params } from './support/Params';
 import { ServiceCall } from './support/ServiceCall';
 import { AppUpdateDialog } from './update/AppUpdateDialog';
-import { downloadAndroid } from './update/PackageDownloader';
 import { isNewerVersion } from './update/isNewerVersion';
 
 const UP_TO_DATE = '当前是最新版本！';
@@ -65,7 +64,9 @@ export class AppService {
   /** Completes at once; the loading indicator covers the download and always ends with it. */
   static downloadAndInstall(address: string): void {
     Toast.startLoading({ title: '安装包下载中...' });
-    void downloadAndroid(address, () => undefined)
+    // The downloader comes with its first use: most starts never update.
+    void import('./update/PackageDownloader')
+      .then(({ downloadAndroid }) => downloadAndroid(address, () => undefined))
       .then((file) => {
         Toast.dismiss();
         if (file) return AppCall.installAPK(file);

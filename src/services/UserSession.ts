@@ -1,8 +1,8 @@
 import { EventBusTool } from '@/core/events/EventBusTool';
 import { LoginEvent } from '@/core/events/LoginEvent';
+import { LogD } from '@/core/log/LogD';
 import type { BasicResponse } from '@/core/network/BasicResponse';
 import { UserCenter } from '@/core/user/UserCenter';
-import { LoginService } from './LoginService';
 import { UserProfileService } from './UserProfileService';
 
 /**
@@ -18,8 +18,10 @@ export class UserSession {
   }
 
   static loginOut(): void {
-    // The logout request takes the token before anything is cleared.
-    LoginService.userLogout(UserCenter.token);
+    // The logout request takes the token before anything is cleared. The login calls arrive with
+    // the login screens, so the first frame does not wait for them.
+    const token = UserCenter.token;
+    void import('./LoginService').then(({ LoginService }) => LoginService.userLogout(token)).catch(LogD);
     UserCenter.clearUserCache();
     EventBusTool.fire(new LoginEvent(0));
   }

@@ -1,5 +1,7 @@
 import { AppNavigator } from '@/core/navigation/AppNavigator';
-import { AppUpdateDialogView } from './AppUpdateDialogView';
+import { lazyOpener } from '@/ui/lazy/lazyOpener';
+
+const openView = lazyOpener(() => import('./AppUpdateDialogView'));
 
 export interface AppUpdateDialogProps {
   remark: string;
@@ -18,17 +20,19 @@ export class AppUpdateDialog {
 
   show(): void {
     const { remark, forced, onUpdate, onClose, version } = this.props;
-    void AppNavigator.showDialog(
-      () => (
-        <AppUpdateDialogView
-          remark={remark}
-          forced={forced}
-          version={version}
-          onUpdate={onUpdate}
-          onCancel={() => AppNavigator.pop()}
-        />
-      ),
-      { barrierColor: 'rgba(0, 0, 0, 0.5)', barrierDismissible: !forced, refuseBack: forced, name: 'AppUpdateDialog' },
-    ).then(onClose);
+    openView(({ AppUpdateDialogView }) => {
+      void AppNavigator.showDialog(
+        () => (
+          <AppUpdateDialogView
+            remark={remark}
+            forced={forced}
+            version={version}
+            onUpdate={onUpdate}
+            onCancel={() => AppNavigator.pop()}
+          />
+        ),
+        { barrierColor: 'rgba(0, 0, 0, 0.5)', barrierDismissible: !forced, refuseBack: forced, name: 'AppUpdateDialog' },
+      ).then(onClose);
+    }, onClose);
   }
 }

@@ -1,4 +1,3 @@
-import { SpinLoading } from 'antd-mobile';
 import { useContext } from 'react';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { PageEntryContext } from '@/core/navigation/PageEntryContext';
@@ -29,7 +28,7 @@ interface ChunkPlaceholderProps {
 /** What stands in for content whose code is still on its way, or could not be fetched. */
 export function ChunkPlaceholder({ frame, failed, onRetry }: ChunkPlaceholderProps) {
   const entry = useContext(PageEntryContext);
-  const body = failed ? <LoadFailedView message={LOAD_FAILED_TEXT} onRetry={onRetry} imagePath={failedImage} /> : <SpinLoading color="white" aria-label="加载中" />;
+  const body = failed ? <LoadFailedView message={LOAD_FAILED_TEXT} onRetry={onRetry} imagePath={failedImage} /> : <span className={styles.spin} role="progressbar" aria-label="加载中" />;
   if (frame === 'overlay') {
     return (
       <div className={failed ? styles.card : styles.spinner} data-testid="chunk-placeholder">

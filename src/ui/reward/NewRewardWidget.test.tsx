@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { NewUserRewardEntity } from '@/model';
@@ -17,13 +17,15 @@ function reward(fields: Partial<NewUserRewardEntity>): NewUserRewardEntity {
 const points = reward({ name: '赠送Plimo', money: '100', unit: 'Plimo' });
 const coupon = reward({ name: '新人红包', money: '5', unit: '元', endTime: '2025-01-31 23:59:59' });
 
-function open(rewards: NewUserRewardEntity[]) {
+// The sheet's view is fetched on its first opening; later openings are at once.
+async function open(rewards: NewUserRewardEntity[]) {
   nav(() => new NewRewardWidget(rewards).show());
+  await waitFor(() => expect(overlayNames()).toEqual(['NewRewardWidget']));
 }
 
 describe('NewRewardWidget', () => {
-  it('shows one card per reward in order, with the unit badge and the validity date', () => {
-    open([points, coupon]);
+  it('shows one card per reward in order, with the unit badge and the validity date', async () => {
+    await open([points, coupon]);
     const [first, second] = screen.getAllByTestId('reward-card');
     expect(within(first).getByText('赠送Plimo')).toBeTruthy();
     expect(within(first).getByText('100')).toBeTruthy();
@@ -35,13 +37,13 @@ describe('NewRewardWidget', () => {
     expect(screen.getByText('可直接抵扣抽奖金额哦~快去试试！')).toBeTruthy();
   });
 
-  it('shows a validity without a blank whole', () => {
-    open([reward({ name: '红包', money: '3', unit: '元', endTime: '2025-01-31' })]);
+  it('shows a validity without a blank whole', async () => {
+    await open([reward({ name: '红包', money: '3', unit: '元', endTime: '2025-01-31' })]);
     expect(screen.getByText('使用有效期至2025-01-31')).toBeTruthy();
   });
 
-  it('opens with an empty coupon area for no rewards', () => {
-    open([]);
+  it('opens with an empty coupon area for no rewards', async () => {
+    await open([]);
     expect(screen.queryAllByTestId('reward-card')).toEqual([]);
     expect(screen.getByTestId('nav-barrier').style.background).toBe('rgba(0, 0, 0, 0.8)');
   });
@@ -52,9 +54,9 @@ describe('NewRewardWidget', () => {
     ['the close image', () => fireEvent.click(screen.getByRole('button', { name: '关闭' }))],
     ['the barrier', () => fireEvent.click(screen.getByRole('dialog').parentElement as HTMLElement)],
     ['the back key', () => AppNavigator.back()],
-  ])('closes on %s and does nothing else', (_, close) => {
+  ])('closes on %s and does nothing else', async (_, close) => {
     nav(() => void AppNavigator.push('/detail'));
-    open([points]);
+    await open([points]);
     nav(close);
     expect(overlayNames()).toEqual([]);
     expect(AppNavigator.currentRoute).toBe('/detail');
