@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav, overlayNames, renderNavigator, resetNavigator } from '@test/NavigatorFixture';
 import { BottomPickerSelector } from './BottomPickerSelector';
@@ -6,7 +6,10 @@ import { BottomPickerSelector } from './BottomPickerSelector';
 vi.mock('@/core/log/LogD', () => ({ LogD: vi.fn() }));
 
 beforeEach(() => void renderNavigator());
-afterEach(() => resetNavigator());
+afterEach(() => {
+  vi.useRealTimers();
+  resetNavigator();
+});
 
 const genders = ['女', '男', '暂不选择'];
 
@@ -31,12 +34,14 @@ describe('BottomPickerSelector.showPicker', () => {
     expect(overlayNames()).toEqual([]);
   });
 
+  // The wheel reports a turn through a zero-delay timer and takes it back when no report came within
+  // a second: the test owns the clock, so a stalled machine cannot let the second win.
   it('answers the item the wheel was turned to', async () => {
+    vi.useFakeTimers();
     const onSelect = open(1);
     nav(() => fireEvent.click(screen.getByRole('button', { name: '选择下一项：暂不选择' })));
-    await waitFor(() => expect(screen.getByRole('button', { name: '当前选择的是：暂不选择' })).toBeTruthy());
-    // The wheel reports its change on the next turn of the event loop.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(() => vi.advanceTimersByTimeAsync(20));
+    expect(screen.getByRole('button', { name: '当前选择的是：暂不选择' })).toBeTruthy();
     nav(() => fireEvent.click(screen.getByRole('button', { name: '确定' })));
     expect(onSelect).toHaveBeenCalledWith(2);
   });

@@ -20,6 +20,7 @@ beforeEach(() => {
   renderNavigator();
 });
 afterEach(() => {
+  vi.useRealTimers();
   resetNavigator();
   vi.unstubAllGlobals();
 });
@@ -28,11 +29,13 @@ function selected(name: string) {
   return screen.findByRole('button', { name: `当前选择的是：${name}` });
 }
 
+const settle = () => act(() => vi.advanceTimersByTimeAsync(20));
+const shows = (name: string) => expect(screen.getByRole('button', { name: `当前选择的是：${name}` })).toBeTruthy();
+
 async function turnTo(name: string) {
   nav(() => fireEvent.click(screen.getByRole('button', { name: `选择下一项：${name}` })));
-  await selected(name);
-  // The wheel reports its change on the next turn of the event loop.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await settle();
+  shows(name);
 }
 
 describe('CityPicker', () => {
@@ -49,17 +52,22 @@ describe('CityPicker', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 
+  // The wheels report a turn through a zero-delay timer and take it back when no report came within
+  // a second: the test owns the clock, so a stalled machine cannot let the second win.
   it('sends the lower wheels back to their first entries when a wheel above turns', async () => {
+    vi.useFakeTimers();
     const result = nav(() => CityPicker.show());
-    await selected('东城区');
+    await settle();
+    shows('东城区');
     await turnTo('西城区');
     await turnTo('河北省');
-    await selected('石家庄市');
-    await selected('长安区');
+    shows('石家庄市');
+    shows('长安区');
     await turnTo('唐山市');
-    await selected('路南区');
+    shows('路南区');
     await turnTo('路北区');
     nav(() => fireEvent.click(screen.getByRole('button', { name: '完成' })));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
     expect((await result)?.toString()).toBe('河北省,唐山市,路北区');
   });
 });
