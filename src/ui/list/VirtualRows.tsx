@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import type { Key, ReactNode, RefObject } from 'react';
+import { memo, type Key, type ReactNode, type RefObject } from 'react';
 import { ScreenAdapt } from '@/core/screen/ScreenAdapt';
 
 export interface VirtualRowsProps<T> {
@@ -14,6 +14,17 @@ export interface VirtualRowsProps<T> {
   /** The box around each row, e.g. its spacing. */
   rowClassName?: string;
 }
+
+interface RowContentProps<T> {
+  row: T;
+  index: number;
+  render: (row: T, index: number) => ReactNode;
+}
+
+// Scrolling only moves the boxes; a row's content renders again only when the row or its renderer changes.
+const RowContent = memo(function RowContent<T>({ row, index, render }: RowContentProps<T>) {
+  return render(row, index);
+}) as <T>(props: RowContentProps<T>) => ReactNode;
 
 /** Mounts only the rows near the visible part of `scroller`; each row keeps its measured height. */
 export function VirtualRows<T>({ rows, scroller, renderRow, estimateSize, rowKey, lanes = 1, rowClassName }: VirtualRowsProps<T>) {
@@ -38,7 +49,7 @@ export function VirtualRows<T>({ rows, scroller, renderRow, estimateSize, rowKey
           // flow-root: a row's own margins count in its measured height
           style={{ position: 'absolute', display: 'flow-root', boxSizing: 'border-box', top: 0, left: `${(item.lane * 100) / lanes}%`, width: `${100 / lanes}%`, transform: `translateY(${item.start}px)` }}
         >
-          {renderRow(rows[item.index], item.index)}
+          <RowContent row={rows[item.index]} index={item.index} render={renderRow} />
         </div>
       ))}
     </div>
