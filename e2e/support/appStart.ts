@@ -39,6 +39,15 @@ export async function loggedInBefore(page: Page, uid: string): Promise<string> {
 /** A fresh sandbox whose home tab opens no pop-ups (advertisements, activity and reward dialogs) over the screen. */
 export async function quietHome(): Promise<void> {
   await sandbox.reset();
+  await quietPopups();
+}
+
+/**
+ * Keeps the start-up pop-ups (advertisements, activity, reward, login energy, update) from opening,
+ * without resetting the sandbox's sessions: they load on first use and may land over a page the
+ * test has opened by then.
+ */
+export async function quietPopups(): Promise<void> {
   await sandbox.arm('/Api/Advertising/adsList', { kind: 'reply', status: 1, message: '', data: [] }, 20);
   await sandbox.arm('/Api/activity/getActivityInfoByToken', { kind: 'reply', status: 0, message: '' }, 10);
   await sandbox.arm('/Api/Index/getNewUserActReward', { kind: 'reply', status: 0, message: '' }, 10);
