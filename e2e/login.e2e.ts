@@ -1,15 +1,9 @@
 import { expect, test, type Page } from './support/test';
-import { agreedBefore, loggedInBefore, quietHome, sandbox, sandboxUrl } from './support/appStart';
+import { agreedBefore, loggedInBefore, quietHome, sandbox } from './support/appStart';
+import { smsCode } from './support/smsCode';
 
 const tab = (page: Page, label: string) => page.getByRole('navigation').getByRole('button', { name: label, exact: true });
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: 'disabled' });
-
-async function smsCode(phone: string, lx: number): Promise<string> {
-  const response = await fetch(`${sandboxUrl}/__sandbox/sms?phone=${phone}&lx=${lx}`);
-  const { code } = (await response.json()) as { code: string | null };
-  if (!code) throw new Error('no code was sent');
-  return code;
-}
 
 async function openSettings(page: Page): Promise<void> {
   await tab(page, '我的').click();

@@ -39,6 +39,8 @@ export interface SandboxConfig {
   wechatAppId: string;
   wechatAppSecret: string;
   qqAppId: string;
+  /** The host of the app's callback link, which the partner's stand-in page calls back on. */
+  kestinCallbackHost: string;
 }
 
 export function loadConfig(): SandboxConfig {
@@ -51,5 +53,6 @@ export function loadConfig(): SandboxConfig {
     wechatAppId: setting(values, 'VITE_WECHAT_APP_ID'),
     wechatAppSecret: setting(values, 'VITE_WECHAT_APP_SECRET'),
     qqAppId: setting(values, 'VITE_QQ_APP_ID'),
+    kestinCallbackHost: setting(values, 'VITE_KESTIN_CALLBACK_HOST'),
   };
 }

@@ -5,14 +5,12 @@ import { encodeJson, type JsonObject } from '@/model/json/JsonCodec';
 import { qqProfiles, wechatCodes } from '../seed/accounts';
 import type { SandboxState } from '../state';
 import { lastSmsCode } from './accountBook';
+import { escapeHtml } from './html';
 import { orderByTradeNo, payOrder } from './orderBook';
+import { mountStandInPages } from './standInPages';
 
 function json(c: Context, value: JsonObject): Response {
   return c.body(encodeJson(value), 200, { 'Content-Type': 'application/json; charset=utf-8' });
-}
-
-function escapeHtml(text: string): string {
-  return text.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
 }
 
 const WECHAT_TOKEN_PREFIX = 'wx-at-';
@@ -81,6 +79,7 @@ export function mountOutsideRoutes(app: Hono, current: () => SandboxState): void
   wechatRoutes(app, current);
   qqRoutes(app, current);
   paymentPage(app, current);
+  mountStandInPages(app, current);
   // Test control: the last SMS code sent to a phone for a purpose (lx), or null.
   app.get('/__sandbox/sms', (c) => {
     const lx = Number.parseInt(c.req.query('lx') ?? '1000', 10);

@@ -42,4 +42,9 @@ export const Settings = {
   captchaAppId: text(env.VITE_CAPTCHA_APP_ID),
   /** The partner app's authorised-login link, in its own scheme. */
   kestinAuthLink: text(env.VITE_KESTIN_AUTH_LINK),
+  // Pages standing in for the outside services in a browser build (empty: the service is missing).
+  captchaStandInUrl: text(env.VITE_CAPTCHA_STAND_IN_URL),
+  wechatStandInUrl: text(env.VITE_WECHAT_STAND_IN_URL),
+  qqStandInUrl: text(env.VITE_QQ_STAND_IN_URL),
+  kestinStandInUrl: text(env.VITE_KESTIN_STAND_IN_URL),
 };

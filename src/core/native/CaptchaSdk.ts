@@ -1,4 +1,6 @@
 import { registerPlugin, WebPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { Settings } from '@/core/config/Settings';
+import { askStandIn } from './standIn/askStandIn';
 
 /** The captcha's answer on success. */
 export interface CaptchaAnswer {
@@ -15,12 +17,25 @@ export interface CaptchaSdkPlugin {
   addListener(event: 'fail', handler: (error: { message: string }) => void): Promise<PluginListenerHandle>;
 }
 
+// In a browser the captcha is the stand-in page, when one is set.
 class CaptchaSdkWeb extends WebPlugin implements CaptchaSdkPlugin {
-  async init(): Promise<void> {}
+  private appId = '';
+
+  async init(options: { appId: string }): Promise<void> {
+    this.appId = options.appId;
+  }
 
   async verify(): Promise<void> {
-    this.notifyListeners('fail', { message: 'The captcha service is not available in a browser.' });
+    if (Settings.captchaStandInUrl === '') {
+      this.notifyListeners('fail', { message: 'The captcha service is not available in a browser.' });
+      return;
+    }
+    const answer = await askStandIn(Settings.captchaStandInUrl, { appid: this.appId });
+    if (answer?.ticket && answer.randstr) this.notifyListeners('success', { ticket: answer.ticket, randstr: answer.randstr });
+    else this.notifyListeners('fail', { message: 'The captcha was closed.' });
   }
 }
 
-export const CaptchaSdk = registerPlugin<CaptchaSdkPlugin>('CaptchaSdk', { web: () => new CaptchaSdkWeb() });
+// One instance: a factory would be run again by calls made while the first is loading,
+// and listeners added to one instance would never hear another's answers.
+export const CaptchaSdk = registerPlugin<CaptchaSdkPlugin>('CaptchaSdk', { web: new CaptchaSdkWeb() });

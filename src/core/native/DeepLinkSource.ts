@@ -35,10 +35,29 @@ export class InjectedDeepLinks implements DeepLinkSource {
   }
 }
 
+/** The address parameter in which a browser build receives the link it was started with. */
+export const ADDRESS_LINK_PARAMETER = 'applink';
+
+/**
+ * The link the app's address carries, taken out of the address at once so that it stays neither in
+ * the address bar nor in the history (it may hold a login token).
+ */
+export function takeAddressLink(location: Location, history: History): string | null {
+  const address = new URL(location.href);
+  const link = address.searchParams.get(ADDRESS_LINK_PARAMETER);
+  if (link === null) return null;
+  address.searchParams.delete(ADDRESS_LINK_PARAMETER);
+  history.replaceState(history.state, '', address.href);
+  return link;
+}
+
 let shared: DeepLinkSource | null = null;
 
-/** The system's links on a phone; in a browser, one shared injectable source. */
+/**
+ * The system's links on a phone; in a browser, one shared injectable source whose first link is
+ * the one the address carried. Made at start-up, before anything reads or reports the address.
+ */
 export function defaultDeepLinkSource(): DeepLinkSource {
-  shared ??= Capacitor.isNativePlatform() ? nativeDeepLinks : new InjectedDeepLinks();
+  shared ??= Capacitor.isNativePlatform() ? nativeDeepLinks : new InjectedDeepLinks(takeAddressLink(window.location, window.history));
   return shared;
 }

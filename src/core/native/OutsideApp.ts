@@ -1,4 +1,5 @@
 import { registerPlugin, WebPlugin } from '@capacitor/core';
+import { Settings } from '@/core/config/Settings';
 
 /** Opens a link in another app (the partner app's own scheme) after a can-open test. */
 export interface OutsideAppPlugin {
@@ -6,14 +7,30 @@ export interface OutsideAppPlugin {
   openUrl(options: { url: string }): Promise<{ completed: boolean }>;
 }
 
-// A browser has no other apps: nothing can be opened.
+function isPartnerLink(url: string): boolean {
+  if (Settings.kestinStandInUrl === '' || Settings.kestinAuthLink === '') return false;
+  try {
+    return new URL(url).protocol === new URL(Settings.kestinAuthLink).protocol;
+  } catch {
+    return false;
+  }
+}
+
+// A browser has no other apps; the partner app's links go to its stand-in page when one is set.
+// That page comes back to this address with the callback link in `applink`, as a system hands a
+// link to an app that it starts.
 class OutsideAppWeb extends WebPlugin implements OutsideAppPlugin {
-  async canOpenUrl(): Promise<{ value: boolean }> {
-    return { value: false };
+  async canOpenUrl(options: { url: string }): Promise<{ value: boolean }> {
+    return { value: isPartnerLink(options.url) };
   }
 
-  async openUrl(): Promise<{ completed: boolean }> {
-    return { completed: false };
+  async openUrl(options: { url: string }): Promise<{ completed: boolean }> {
+    if (!isPartnerLink(options.url)) return { completed: false };
+    const page = new URL(Settings.kestinStandInUrl);
+    page.searchParams.set('link', options.url);
+    page.searchParams.set('return', window.location.origin + window.location.pathname);
+    window.location.assign(page.href);
+    return { completed: true };
   }
 }
 

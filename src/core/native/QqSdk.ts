@@ -1,4 +1,6 @@
 import { registerPlugin, WebPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { Settings } from '@/core/config/Settings';
+import { askStandIn } from './standIn/askStandIn';
 
 export type QqShareScene = 'friend' | 'zone';
 
@@ -21,17 +23,29 @@ export interface QqSdkPlugin {
   addListener(event: 'response', handler: (response: QqResponse) => void): Promise<PluginListenerHandle>;
 }
 
+// QQ user cancelled, as its SDK reports it.
+const USER_CANCEL = -2;
+
+// In a browser QQ is the stand-in authorisation page, when one is set; it shares nothing.
 class QqSdkWeb extends WebPlugin implements QqSdkPlugin {
   async register(): Promise<void> {}
 
   async setPermissionGranted(): Promise<void> {}
 
   async isInstalled(): Promise<{ value: boolean }> {
-    return { value: false };
+    return { value: Settings.qqStandInUrl !== '' };
   }
 
-  async login(): Promise<void> {
-    throw this.unavailable('QQ is not installed.');
+  /** Returns once the request is out; the answer comes as a `response`, as from the SDK. */
+  async login(options: { scopes: string[] }): Promise<void> {
+    if (Settings.qqStandInUrl === '') throw this.unavailable('QQ is not installed.');
+    void askStandIn(Settings.qqStandInUrl, { client_id: Settings.qqAppId, scope: options.scopes.join(',') }).then((answer) => {
+      const response: QqResponse =
+        answer?.openid && answer.access_token
+          ? { type: 'login', resultCode: 0, accessToken: answer.access_token, openId: answer.openid }
+          : { type: 'login', resultCode: USER_CANCEL };
+      this.notifyListeners('response', response);
+    });
   }
 
   async shareWebPage(): Promise<void> {
@@ -39,4 +53,6 @@ class QqSdkWeb extends WebPlugin implements QqSdkPlugin {
   }
 }
 
-export const QqSdk = registerPlugin<QqSdkPlugin>('QqSdk', { web: () => new QqSdkWeb() });
+// One instance: a factory would be run again by calls made while the first is loading,
+// and listeners added to one instance would never hear another's answers.
+export const QqSdk = registerPlugin<QqSdkPlugin>('QqSdk', { web: new QqSdkWeb() });

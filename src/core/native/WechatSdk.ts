@@ -1,4 +1,6 @@
 import { registerPlugin, WebPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { Settings } from '@/core/config/Settings';
+import { askStandIn } from './standIn/askStandIn';
 
 export type WechatScene = 'session' | 'timeline';
 
@@ -18,15 +20,24 @@ export interface WechatSdkPlugin {
   addListener(event: 'authResponse', handler: (response: WechatAuthResponse) => void): Promise<PluginListenerHandle>;
 }
 
+// WeChat user cancelled, as its SDK reports it.
+const USER_CANCEL = -2;
+
+// In a browser WeChat is the stand-in authorisation page, when one is set; it shares nothing.
 class WechatSdkWeb extends WebPlugin implements WechatSdkPlugin {
   async register(): Promise<void> {}
 
   async isInstalled(): Promise<{ value: boolean }> {
-    return { value: false };
+    return { value: Settings.wechatStandInUrl !== '' };
   }
 
-  async sendAuth(): Promise<void> {
-    throw this.unavailable('WeChat is not installed.');
+  /** Returns once the request is out; the answer comes as an `authResponse`, as from the SDK. */
+  async sendAuth(options: { scope: string; state: string }): Promise<void> {
+    if (Settings.wechatStandInUrl === '') throw this.unavailable('WeChat is not installed.');
+    void askStandIn(Settings.wechatStandInUrl, { appid: Settings.wechatAppId, scope: options.scope, state: options.state }).then((answer) => {
+      const response: WechatAuthResponse = answer?.code ? { errCode: 0, code: answer.code, state: answer.state ?? '' } : { errCode: USER_CANCEL, state: options.state };
+      this.notifyListeners('authResponse', response);
+    });
   }
 
   async shareWebPage(): Promise<void> {
@@ -34,4 +45,6 @@ class WechatSdkWeb extends WebPlugin implements WechatSdkPlugin {
   }
 }
 
-export const WechatSdk = registerPlugin<WechatSdkPlugin>('WechatSdk', { web: () => new WechatSdkWeb() });
+// One instance: a factory would be run again by calls made while the first is loading,
+// and listeners added to one instance would never hear another's answers.
+export const WechatSdk = registerPlugin<WechatSdkPlugin>('WechatSdk', { web: new WechatSdkWeb() });

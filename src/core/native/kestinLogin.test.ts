@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Settings } from '@/core/config/Settings';
 import { EventBusTool } from '@/core/events/EventBusTool';
 import { KestinLoginSuccess } from '@/core/events/KestinLoginSuccess';
+import { MemoryStorage } from '@/core/store/MemoryStorage';
+import { UserDefault } from '@/core/store/UserDefault';
 import { InjectedDeepLinks } from './DeepLinkSource';
 import { initDeepLinkListening } from './initDeepLinkListening';
 import { kestinLogin } from './kestinLogin';
@@ -12,10 +14,15 @@ const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 let tokens: string[];
 let tips: string[];
+let storage: MemoryStorage;
+/** What a start of the app reads back from storage. */
+const restart = () => UserDefault.open(storage, 'store-key-for-tests');
 // Each test starts well after the last one's authorisation window.
 let clock = Date.UTC(2026, 0, 1);
 const later = (ms: number) => vi.setSystemTime((clock += ms));
-beforeEach(() => {
+beforeEach(async () => {
+  storage = new MemoryStorage();
+  await restart();
   vi.useFakeTimers({ toFake: ['Date'] });
   later(60 * 60 * 1000);
   tokens = [];
@@ -46,7 +53,7 @@ describe('kestinLogin while an authorisation is pending', () => {
     ['another scheme', `xbrenix://${HOST}?status=1&token=abc`, [], []],
     ['our link inside another one', `https://evil.test/?next=${BASE}status=1&token=abc`, [], []],
   ])('%s', async (_name, link, expectedTokens, expectedTips) => {
-    kestinLogin.markPending();
+    await kestinLogin.markPending();
     kestinLogin(link);
     await settle();
     expect(tokens).toEqual(expectedTokens);
@@ -64,7 +71,7 @@ describe('kestinLogin ignores links', () => {
   });
 
   it('after the first one of an authorisation', async () => {
-    kestinLogin.markPending();
+    await kestinLogin.markPending();
     kestinLogin(link);
     kestinLogin(`${BASE}status=1&token=second`);
     await settle();
@@ -72,8 +79,15 @@ describe('kestinLogin ignores links', () => {
   });
 
   it('once the authorisation has gone stale', async () => {
-    kestinLogin.markPending();
+    await kestinLogin.markPending();
     later(6 * 60 * 1000);
+    kestinLogin(link);
+    await settle();
+    expect(tokens).toEqual([]);
+  });
+
+  it('whose mark lies further ahead than one window', async () => {
+    await UserDefault.saveValue('kKestinPendingUntil', String(Date.now() + 60 * 60 * 1000));
     kestinLogin(link);
     await settle();
     expect(tokens).toEqual([]);
@@ -81,7 +95,32 @@ describe('kestinLogin ignores links', () => {
 
   it('on the iOS road', async () => {
     Settings.platform = 'ios';
-    kestinLogin.markPending();
+    await kestinLogin.markPending();
+    kestinLogin(link);
+    await settle();
+    expect(tokens).toEqual([]);
+  });
+});
+
+describe('kestinLogin across a restart', () => {
+  const link = `${BASE}status=1&token=abc`;
+
+  it('takes the callback that restarts the app within the window, once', async () => {
+    await kestinLogin.markPending();
+    later(2 * 60 * 1000);
+    await restart();
+    kestinLogin(link);
+    await settle();
+    await restart();
+    kestinLogin(link);
+    await settle();
+    expect(tokens).toEqual(['abc']);
+  });
+
+  it('takes none once the window has passed', async () => {
+    await kestinLogin.markPending();
+    later(6 * 60 * 1000);
+    await restart();
     kestinLogin(link);
     await settle();
     expect(tokens).toEqual([]);
@@ -91,10 +130,10 @@ describe('kestinLogin ignores links', () => {
 describe('initDeepLinkListening', () => {
   it('handles the link that started the app and every later one', async () => {
     const source = new InjectedDeepLinks(`${BASE}status=1&token=first`);
-    kestinLogin.markPending();
+    await kestinLogin.markPending();
     await initDeepLinkListening(source);
     await settle();
-    kestinLogin.markPending();
+    await kestinLogin.markPending();
     source.deliver(`${BASE}status=1&token=later`);
     await settle();
     expect(tokens).toEqual(['first', 'later']);
@@ -117,7 +156,7 @@ describe('initDeepLinkListening', () => {
     const source = new InjectedDeepLinks();
     breakSource(source);
     await initDeepLinkListening(source);
-    kestinLogin.markPending();
+    await kestinLogin.markPending();
     source.deliver(`${BASE}status=1&token=later`);
     await settle();
     expect(lines).toEqual(['跳转过来', line]);

@@ -2,20 +2,25 @@ import { Settings } from '@/core/config/Settings';
 import { EventBusTool } from '@/core/events/EventBusTool';
 import { KestinLoginSuccess } from '@/core/events/KestinLoginSuccess';
 import { LogD } from '@/core/log/LogD';
+import { UserDefault } from '@/core/store/UserDefault';
 import { isAndroidRoad } from './PlatformRoad';
 
 const SCHEME = 'brenix://';
 const SUCCESS = 'status=1&token=';
 const FAILURE = 'status=0';
 const PENDING_MS = 5 * 60 * 1000;
+// Stored, so that a callback that restarts the app (the system ended it meanwhile) still counts.
+const PENDING_KEY = 'kKestinPendingUntil';
 
-let pendingUntil = 0;
 let showTip: (text: string) => void = () => LogD('kestinLogin: no tip handler registered');
 
+/** Whether an authorisation is pending; it is taken either way, so a second link finds none. */
 function takePending(): boolean {
-  const pending = Date.now() < pendingUntil;
-  pendingUntil = 0;
-  return pending;
+  const until = Number(UserDefault.stringValue(PENDING_KEY) ?? '');
+  void UserDefault.removeValue(PENDING_KEY);
+  const now = Date.now();
+  // A mark further ahead than one window was not set by this app's clock.
+  return Number.isFinite(until) && now < until && until - now <= PENDING_MS;
 }
 
 /**
@@ -36,8 +41,8 @@ export function kestinLogin(link: string): void {
 }
 
 /** Marks an authorisation as started: the next callback link within a few minutes is taken, once. */
-kestinLogin.markPending = (): void => {
-  pendingUntil = Date.now() + PENDING_MS;
+kestinLogin.markPending = async (): Promise<void> => {
+  await UserDefault.saveValue(PENDING_KEY, String(Date.now() + PENDING_MS));
 };
 
 /** The shared UI registers how a tip is shown. */

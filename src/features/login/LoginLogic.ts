@@ -160,7 +160,7 @@ export class LoginLogic extends Logic {
       ErrorReporter.report(`Could not launch ${link}`);
       return;
     }
-    kestinLogin.markPending();
+    await kestinLogin.markPending();
     await answered(() => OutsideApp.openUrl({ url: link }), { completed: false });
   }
 }

@@ -1,6 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EventBusTool } from '@/core/events/EventBusTool';
-import { KestinLoginSuccess } from '@/core/events/KestinLoginSuccess';
 import type { QqResponse } from '@/core/native/QqSdk';
 import type { WechatAuthResponse } from '@/core/native/WechatSdk';
 import { AppRoute } from '@/core/navigation/AppRoute';
@@ -68,17 +66,5 @@ describe('listenOutsideLogins', () => {
     takesWechat = false;
     handlers.wechat?.({ errCode: 0, code: 'c2', state: 's' });
     expect(login.mock.calls).toEqual([['c1', '/login', '/mine', 's']]);
-  });
-
-  it('a partner token logs in and returns home; after the stop nothing is heard', async () => {
-    const login = vi.spyOn(LoginService, 'kestinLogin').mockResolvedValue(true);
-    EventBusTool.fire(new KestinLoginSuccess('tok'));
-    await settle();
-    expect(login).toHaveBeenCalledWith('tok');
-    expect(AppRoute.backToRootPage).toHaveBeenCalledTimes(1);
-    stop();
-    EventBusTool.fire(new KestinLoginSuccess('tok2'));
-    await settle();
-    expect(login).toHaveBeenCalledTimes(1);
   });
 });

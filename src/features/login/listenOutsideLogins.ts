@@ -1,5 +1,3 @@
-import { EventBusTool } from '@/core/events/EventBusTool';
-import { KestinLoginSuccess } from '@/core/events/KestinLoginSuccess';
 import { LogD } from '@/core/log/LogD';
 import { QqSdk } from '@/core/native/QqSdk';
 import { WechatSdk } from '@/core/native/WechatSdk';
@@ -17,16 +15,12 @@ export interface OutsideLoginOptions {
 }
 
 /**
- * Completes the logins that reach the app from outside while a login screen is open: the partner
- * app's token, the QQ SDK's login answer and the WeChat SDK's authorisation. Answers the disposer.
+ * Completes the logins that reach the app from outside while a login screen is open: the QQ SDK's
+ * login answer and the WeChat SDK's authorisation (the partner's token is heard for the whole run,
+ * see `listenKestinLogins`). Answers the disposer.
  */
 export function listenOutsideLogins(options: OutsideLoginOptions): () => void {
   const { pageName, sourcePageName } = options;
-  const kestin = EventBusTool.listen(KestinLoginSuccess, (event) => {
-    void LoginService.kestinLogin(event.token).then((done) => {
-      if (done) AppRoute.backToRootPage();
-    });
-  });
   let lastWechat = '';
   const handles = [
     QqSdk.addListener('response', (answer) => {
@@ -49,7 +43,6 @@ export function listenOutsideLogins(options: OutsideLoginOptions): () => void {
     }),
   ];
   return () => {
-    kestin.cancel();
     for (const handle of handles) void handle.then((h) => h.remove()).catch(LogD);
   };
 }
