@@ -42,13 +42,31 @@ async function tapTwice(page: Page, target: Locator, gap: number): Promise<void>
 /** Lets whatever a stray second tap would have started show up. */
 const settle = (page: Page) => page.waitForTimeout(600);
 
-async function openRoute(page: Page, route: string, goods?: object[]): Promise<void> {
+async function openRoute(page: Page, route: string, goods?: object[], args?: unknown): Promise<void> {
   await loggedInBefore(page, '10001');
   const query = new URLSearchParams({ route });
   if (goods) query.set('goods', JSON.stringify(goods));
+  if (args !== undefined) query.set('args', JSON.stringify(args));
   await page.goto(`${harness.url}/?${query}`);
   await page.getByRole('button', { name: '打开页面' }).tap();
 }
+
+const steamGoods = [{ id: 7001, category_id: 5, name: 'Steam饰品 7001', grade_str: 'SSS' }];
+const mallGoods = {
+  id: 501,
+  name: '潮流手办',
+  category_id: 7,
+  shop_type: 2,
+  pm: '20.00',
+  pm_korbo: '200',
+  pm_show: '25.50',
+  detail_image: [],
+  address_res: { list: [{ id: '88', type: '2', name: '张三', phone: '13800000000', address_detail: '上海市浦东新区' }], size: 1 },
+  is_must_choose_address: 1,
+  send_money: '10.00',
+  ignore_send_money_num: 2,
+  is_collect: 0,
+};
 
 const postalGood = { id: 7009, category_id: 7, name: '潮流实物 7009', grade_str: 'A' };
 
@@ -89,6 +107,31 @@ for (const gap of gaps) {
       await expect(heading(page, '确认订单')).toBeVisible();
       await expect(page.getByTestId('delivery-address')).toContainText('浙江省杭州市西湖区文三路 90 号');
       expect(await sent('/api/SendWar/checkAddressIsUse')).toBe(1);
+    });
+
+    test('"确认" of "发货成功" closes the delivery pages and touches nothing below', async ({ page }) => {
+      await openRoute(page, '/mine/warehouse/delivery_choose_add_page', steamGoods);
+      await page.getByRole('button', { name: '立即发货' }).tap();
+      await page.getByRole('button', { name: '确认发货' }).tap();
+      const done = page.getByRole('dialog', { name: '发货成功' });
+      await tapTwice(page, done.getByRole('button', { name: '确认' }), gap);
+      await expect(done).toHaveCount(0);
+      await settle(page);
+      await expect(page.locator('[data-route]')).toHaveCount(1);
+      await expect(page.locator('[data-overlay]')).toHaveCount(0);
+      expect(await sent('/Api/SendWar/sendWarList')).toBe(1);
+    });
+
+    test('"立即购买" on the mall confirmation sends one order', async ({ page }) => {
+      await sandbox.arm('/Api/ShopIndex/shopGoodsDetail', { kind: 'reply', status: 1, message: 'success', data: mallGoods });
+      await sandbox.arm('/Api/Shop/goodsBuy', { kind: 'delay', ms: 1000 });
+      await openRoute(page, '/mall/goods_detail', undefined, 501);
+      await page.getByRole('button', { name: '立即购买' }).tap();
+      await expect(page.getByText('姓名：张三')).toBeVisible();
+      await tapTwice(page, page.getByRole('button', { name: '立即购买' }), gap);
+      await expect.poll(() => sent('/Api/Shop/goodsBuy')).toBe(1);
+      await settle(page);
+      expect(await sent('/Api/Shop/goodsBuy')).toBe(1);
     });
 
     test('"保存地址" saves once and leaves the list on top', async ({ page }) => {
