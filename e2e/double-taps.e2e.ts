@@ -2,6 +2,7 @@
 // land on the page that the first one opened or uncovered.
 import { loggedInBefore, quietHome, sandbox } from './support/appStart';
 import { startHarnessForFile } from './support/harness';
+import { mallOrderGoods } from './support/mallOrderGoods';
 import { expect, test, type Locator, type Page } from './support/test';
 
 const harness = startHarnessForFile();
@@ -52,21 +53,6 @@ async function openRoute(page: Page, route: string, goods?: object[], args?: unk
 }
 
 const steamGoods = [{ id: 7001, category_id: 5, name: 'Steam饰品 7001', grade_str: 'SSS' }];
-const mallGoods = {
-  id: 501,
-  name: '潮流手办',
-  category_id: 7,
-  shop_type: 2,
-  pm: '20.00',
-  pm_korbo: '200',
-  pm_show: '25.50',
-  detail_image: [],
-  address_res: { list: [{ id: '88', type: '2', name: '张三', phone: '13800000000', address_detail: '上海市浦东新区' }], size: 1 },
-  is_must_choose_address: 1,
-  send_money: '10.00',
-  ignore_send_money_num: 2,
-  is_collect: 0,
-};
 
 const postalGood = { id: 7009, category_id: 7, name: '潮流实物 7009', grade_str: 'A' };
 
@@ -123,7 +109,7 @@ for (const gap of gaps) {
     });
 
     test('"立即购买" on the mall confirmation sends one order', async ({ page }) => {
-      await sandbox.arm('/Api/ShopIndex/shopGoodsDetail', { kind: 'reply', status: 1, message: 'success', data: mallGoods });
+      await sandbox.arm('/Api/ShopIndex/shopGoodsDetail', { kind: 'reply', status: 1, message: 'success', data: mallOrderGoods });
       await sandbox.arm('/Api/Shop/goodsBuy', { kind: 'delay', ms: 1000 });
       await openRoute(page, '/mall/goods_detail', undefined, 501);
       await page.getByRole('button', { name: '立即购买' }).tap();

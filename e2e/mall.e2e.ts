@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './support/test';
 import { agreedBefore, loggedInBefore, sandbox } from './support/appStart';
+import { mallOrderGoods } from './support/mallOrderGoods';
 import { payOnPaymentPage } from './support/payment';
 
 const tab = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
@@ -173,27 +174,9 @@ test.describe('search', () => {
 });
 
 test.describe('order', () => {
-  const goods = {
-    id: 501,
-    name: '潮流手办',
-    type: '实物',
-    category_id: 7,
-    shop_type: 2,
-    pm: '20.00',
-    pm_korbo: '200',
-    pm_show: '25.50',
-    image_url: null,
-    detail_image: [],
-    address_res: { list: [{ id: '88', type: '2', name: '张三', phone: '13800000000', address_detail: '上海市浦东新区' }], size: 1 },
-    is_must_choose_address: 1,
-    send_money: '10.00',
-    ignore_send_money_num: 2,
-    is_collect: 0,
-  };
-
   test('the confirmation follows the count; a points order settled at once ends on the result page', async ({ page }) => {
     await loggedInQuiet(page);
-    await sandbox.arm('/Api/ShopIndex/shopGoodsDetail', { kind: 'reply', status: 1, message: 'success', data: goods });
+    await sandbox.arm('/Api/ShopIndex/shopGoodsDetail', { kind: 'reply', status: 1, message: 'success', data: mallOrderGoods });
     await sandbox.arm('/Api/Shop/goodsBuy', { kind: 'reply', status: 1, message: '兑换成功！' });
     await openMall(page);
     await page.locator('[data-testid=mall-cell]:visible').first().click();
@@ -229,7 +212,7 @@ test.describe('order', () => {
 
   test('"查看订单" opens the delivery records above the goods detail', async ({ page }) => {
     await loggedInQuiet(page);
-    await sandbox.arm('/Api/ShopIndex/shopGoodsDetail', { kind: 'reply', status: 1, message: 'success', data: goods });
+    await sandbox.arm('/Api/ShopIndex/shopGoodsDetail', { kind: 'reply', status: 1, message: 'success', data: mallOrderGoods });
     await sandbox.arm('/Api/Shop/goodsBuy', { kind: 'reply', status: 1, message: '兑换成功！' });
     await openMall(page);
     await page.locator('[data-testid=mall-cell]:visible').first().click();
@@ -245,7 +228,7 @@ test.describe('order', () => {
 
   test('a goods without money price is refused before any order is sent', async ({ page }) => {
     await loggedInQuiet(page);
-    await sandbox.arm('/Api/ShopIndex/shopGoodsDetail', { kind: 'reply', status: 1, message: 'success', data: { ...goods, pm: '0' } });
+    await sandbox.arm('/Api/ShopIndex/shopGoodsDetail', { kind: 'reply', status: 1, message: 'success', data: { ...mallOrderGoods, pm: '0' } });
     await openMall(page);
     await page.locator('[data-testid=mall-cell]:visible').first().click();
     await page.getByRole('button', { name: '立即购买' }).click();
