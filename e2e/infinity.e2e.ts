@@ -149,3 +149,39 @@ test('a pool that fails to load says why and loads on a retry; a pool the server
   await expect(page.getByRole('button', { name: '抽盒' })).toBeVisible();
   await expect(page.getByRole('button', { name: '更多抽数' })).toHaveCount(0);
 });
+
+test('the transparent video lets the page show through where its alpha is 0', async ({ page }) => {
+  await loggedInBefore(page, '10001');
+  await openPool(page, 2001);
+  const canvas = poolPage(page).getByTestId('transparent-video');
+  await expect(canvas).toBeVisible();
+  // Read back what the player drew: the clip's corner is clear, its glowing core is not.
+  const alphaAt = (fx: number, fy: number) =>
+    canvas.evaluate(
+      (el, [x, y]) => {
+        const c = el as HTMLCanvasElement;
+        const gl = c.getContext('webgl2');
+        if (!gl || c.width < 2) return -1;
+        const pixel = new Uint8Array(4);
+        gl.readPixels(Math.floor(x * c.width), Math.floor((1 - y) * c.height), 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, pixel);
+        return pixel[3];
+      },
+      [fx, fy],
+    );
+  await expect.poll(() => alphaAt(0.5, 0.5), { timeout: 10_000 }).toBeGreaterThan(128);
+  expect(await alphaAt(0.02, 0.02)).toBe(0);
+
+  // On screen the corner looks the same with and without the video over it; painted behind the
+  // clip, the same corner turns red, so the video does reach it.
+  const box = await canvas.boundingBox();
+  if (!box) throw new Error('the video has no box');
+  const corner = { x: box.x + 4, y: box.y + 4, width: 16, height: 16 };
+  await shot(page, 'infinity-transparent-video');
+  const over = await page.screenshot({ clip: corner });
+  await canvas.evaluate((el) => ((el as HTMLElement).style.visibility = 'hidden'));
+  const bare = await page.screenshot({ clip: corner });
+  await canvas.evaluate((el) => Object.assign((el as HTMLElement).style, { visibility: 'visible', background: '#ff0000' }));
+  const backed = await page.screenshot({ clip: corner });
+  expect(over.equals(bare)).toBe(true);
+  expect(backed.equals(bare)).toBe(false);
+});

@@ -2,6 +2,7 @@ import { expect, test, type Page } from './support/test';
 import { agreedBefore, loggedInBefore, sandbox } from './support/appStart';
 import { mallOrderGoods } from './support/mallOrderGoods';
 import { payOnPaymentPage } from './support/payment';
+import { pull, swipeSideways, swipeUp } from './support/touch';
 
 const tab = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 
@@ -137,6 +138,33 @@ test.describe('search', () => {
     await expect(hot).toBeVisible();
     // The history chip; the hot word's button carries its rank too.
     await expect(page.getByRole('button', { name: '蝴蝶刀', exact: true })).toHaveCount(1);
+  });
+
+  test('the result tabs follow a swipe over the grids; a pulled goods tab shows skeleton cells until its answer', async ({ page }) => {
+    await openSearch(page);
+    await page.getByPlaceholder('请输入奖池/商品名称').fill('蝴蝶刀');
+    await page.getByRole('button', { name: '搜索', exact: true }).click();
+    const search = page.locator('[data-route="/search"]');
+    const pools = search.locator('[data-swipe-page="0"]');
+    const goods = search.locator('[data-swipe-page="1"]');
+    await expect(pools.getByTestId('home-card').first()).toBeVisible();
+    await expect(goods.getByTestId('mall-cell').first()).toBeAttached();
+
+    await swipeSideways(pools.getByTestId('home-card').first(), -220);
+    await expect(page.getByRole('tab', { name: '商城' })).toHaveAttribute('aria-selected', 'true');
+    await expect(goods.getByTestId('mall-cell').first()).toBeInViewport();
+    await expect.poll(async () => Math.round(((await goods.boundingBox())?.x ?? 0) * 10) / 10).toBe(3.6);
+    await page.screenshot({ path: test.info().outputPath('search-goods-swiped.png') });
+
+    await sandbox.arm('/Api/ShopIndex/shopSearch', { kind: 'delay', ms: 1500 });
+    await pull(goods.getByTestId('mall-cell').first(), 160);
+    await expect(goods.getByTestId('search-goods-skeleton').first()).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('search-goods-reload.png') });
+    await expect(goods.getByTestId('mall-cell').first()).toBeVisible({ timeout: 10_000 });
+    await expect(goods.getByTestId('search-goods-skeleton')).toHaveCount(0);
+
+    await swipeSideways(goods.getByTestId('mall-cell').first(), 220);
+    await expect(page.getByRole('tab', { name: '抽盒' })).toHaveAttribute('aria-selected', 'true');
   });
 
   test('a hot word with a link opens it without searching; clearing the history empties the field', async ({ page }) => {
@@ -279,4 +307,33 @@ test.describe('buying against the sandbox', () => {
     expect(order.params).toMatchObject({ goods_id: '706', buy_num: 1, send_money: '10', kb_money: '0', pay_way: '3000' });
     await page.screenshot({ path: test.info().outputPath('mall-money-paid.png') });
   });
+});
+
+test('each group keeps its own scroll position; a swipe over the goods turns the group', async ({ page }) => {
+  await loggedInQuiet(page);
+  await openMall(page);
+  const groups = page.getByTestId('mall-page').locator('[data-swipe-page]');
+  const first = groups.nth(0);
+  const second = groups.nth(1);
+  // The scrolling box of a group's grid.
+  const scrollTop = (group: typeof first) => group.locator('[data-index]').first().evaluate((cell) => {
+    for (let el = cell.parentElement; el; el = el.parentElement) if (el.scrollHeight > el.clientHeight && getComputedStyle(el).overflowY === 'auto') return el.scrollTop;
+    return -1;
+  });
+  await expect(first.getByTestId('mall-cell').first()).toBeVisible();
+  for (let i = 0; i < 4; i++) await swipeUp(first.getByTestId('mall-cell').first(), 200);
+  await expect.poll(() => scrollTop(first)).toBeGreaterThan(300);
+  const scrolled = await scrollTop(first);
+  await page.screenshot({ path: test.info().outputPath('mall-scrolled.png') });
+
+  await swipeSideways(first.locator('[data-testid=mall-cell]:visible').first(), -220);
+  await expect(page.getByRole('tab', { name: 'Steam饰品' })).toHaveAttribute('aria-selected', 'true');
+  await expect(second.getByTestId('mall-cell').first()).toBeInViewport();
+  await expect.poll(async () => Math.round((await second.boundingBox())?.x ?? -1)).toBe(0);
+  await page.screenshot({ path: test.info().outputPath('mall-second-group.png') });
+
+  await page.getByRole('tab', { name: '热门兑换' }).tap();
+  await expect(page.getByRole('tab', { name: '热门兑换' })).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(async () => Math.round((await first.boundingBox())?.x ?? -1)).toBe(0);
+  expect(await scrollTop(first)).toBe(scrolled);
 });

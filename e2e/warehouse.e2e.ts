@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './support/test';
 import { loggedInBefore, sandbox } from './support/appStart';
+import { swipeSideways } from './support/touch';
 
 // The tests share user 10001's warehouse on one sandbox, and some change it.
 test.describe.configure({ mode: 'serial' });
@@ -182,4 +183,23 @@ test('an activity good whose countdown ends leaves the list and the warehouse re
   await Promise.all([reload, check]);
   // the real list comes back, with its own activity good at the head
   await expect(page.getByTestId('activity-card')).toHaveCount(1);
+});
+
+test('a sideways swipe that starts over the goods list slides to the next tab, which loads afresh', async ({ page }) => {
+  await openWarehouse(page);
+  const tabs = page.getByTestId('warehouse-page');
+  const deliver = tabs.locator('[data-swipe-page="0"]');
+  await expect(deliver.getByTestId('warehouse-cell').first()).toBeVisible();
+  await swipeSideways(deliver.getByTestId('warehouse-cell').first(), -220);
+  await expect(page.getByRole('tab', { name: '去分解' })).toHaveAttribute('aria-selected', 'true');
+  const recycle = tabs.locator('[data-swipe-page="1"]');
+  await expect.poll(async () => Math.round((await recycle.boundingBox())?.x ?? -1)).toBe(0);
+  await shot(page, 'warehouse-swiped');
+  // The deliver tab left the screen and is gone; coming back builds it anew.
+  await expect(deliver.getByTestId('warehouse-cell')).toHaveCount(0);
+  const loads = (await sandbox.requests(WARE_LIST)).length;
+  await swipeSideways(recycle, 220);
+  await expect(page.getByRole('tab', { name: '去发货' })).toHaveAttribute('aria-selected', 'true');
+  await expect(deliver.getByTestId('warehouse-cell').first()).toBeVisible();
+  expect((await sandbox.requests(WARE_LIST)).length).toBeGreaterThan(loads);
 });

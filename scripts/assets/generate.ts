@@ -8,6 +8,7 @@ import { buildLottie } from './buildLottie';
 import { encodeGif } from './encodeGif';
 import { encodeMp4 } from './encodeMp4';
 import { encodePng } from './encodePng';
+import { packAlpha } from './packAlpha';
 import { Raster } from './Raster';
 import { ASSETS, type Asset } from './table';
 
@@ -25,8 +26,10 @@ function render(asset: Asset): Buffer {
     }
     case 'gif':
       return encodeGif(frames(asset.size, asset.frames, asset.frame), { delay: asset.delay, loop: asset.loop });
-    case 'mp4':
-      return encodeMp4(frames(asset.size, asset.frames, asset.frame), asset.fps);
+    case 'mp4': {
+      const clip = frames(asset.size, asset.frames, asset.frame);
+      return encodeMp4(asset.packedAlpha ? clip.map(packAlpha) : clip, asset.fps);
+    }
     case 'lottie':
       return Buffer.from(JSON.stringify(buildLottie(asset.options)));
     case 'text':

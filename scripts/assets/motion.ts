@@ -59,9 +59,10 @@ export function shineFrame(r: Raster, t: number): void {
 }
 
 /** A ring that opens out of a glowing core over a dark ground. */
-export function burstFrame(colour: string): Frame {
+/** A growing glow and ring; without `backdrop` the rest of the frame stays transparent. */
+export function burstFrame(colour: string, backdrop = true): Frame {
   return (r, t) => {
-    r.fill(rect(0, 0, r.width, r.height), linear(0, 0, 0, r.height, ['#100C1A', '#2A1550', '#100C1A']));
+    if (backdrop) r.fill(rect(0, 0, r.width, r.height), linear(0, 0, 0, r.height, ['#100C1A', '#2A1550', '#100C1A']));
     const cx = r.width / 2;
     const cy = r.height / 2;
     const side = Math.min(r.width, r.height);

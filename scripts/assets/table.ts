@@ -12,7 +12,7 @@ import { burstFrame, launchFrame, ribbonFrame, shineFrame, type Frame } from './
 export type Asset =
   | { path: string; kind: 'png'; size: [number, number]; draw: Draw }
   | { path: string; kind: 'gif'; size: [number, number]; frames: number; delay: number; loop: boolean; frame: Frame }
-  | { path: string; kind: 'mp4'; size: [number, number]; frames: number; fps: number; frame: Frame }
+  | { path: string; kind: 'mp4'; size: [number, number]; frames: number; fps: number; frame: Frame; packedAlpha?: boolean }
   | { path: string; kind: 'lottie'; options: LottieOptions }
   | { path: string; kind: 'text'; text: string };
 
@@ -241,7 +241,8 @@ const media: Asset[] = [
   { path: 'assets/media/ribbon.gif', kind: 'gif', size: [360, 667], frames: 12, delay: 8, loop: false, frame: ribbonFrame },
   { path: 'assets/media/infinite_animation1.mp4', kind: 'mp4', size: [360, 640], frames: 24, fps: 16, frame: burstFrame(CYAN) },
   { path: 'assets/media/smoke_box_reward_animation.mp4', kind: 'mp4', size: [360, 640], frames: 24, fps: 16, frame: burstFrame(YELLOW) },
-  { path: 'assets/media/video.mp4', kind: 'mp4', size: [360, 360], frames: 24, fps: 16, frame: burstFrame(PURPLE) },
+  // Played by the transparent-video player: colour on the left, its alpha as grey on the right.
+  { path: 'assets/media/video.mp4', kind: 'mp4', size: [360, 360], frames: 24, fps: 16, frame: burstFrame(PURPLE, false), packedAlpha: true },
   { path: 'assets/media/0元购/data.json', kind: 'lottie', options: { width: 360, height: 667, frames: 60, colours: [YELLOW, CYAN, PINK, PURPLE], turns: 1 } },
   { path: 'assets/media/mivo/data.json', kind: 'lottie', options: { width: 300, height: 300, frames: 45, colours: [YELLOW, '#FFB800', WHITE], turns: 0.5 } },
 ];

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 
 export interface CacheEntry {
@@ -12,6 +13,8 @@ export interface CacheDirectory {
   /** The entries directly inside a directory. */
   list(path: string): Promise<CacheEntry[]>;
   deleteFile(path: string): Promise<void>;
+  /** Bytes the platform reports for the whole store, where listing the files does not tell them. */
+  usage?(): Promise<number | null>;
 }
 
 function join(parent: string, name: string): string {
@@ -26,5 +29,11 @@ export const capacitorCacheDirectory: CacheDirectory = {
   },
   async deleteFile(path) {
     await Filesystem.deleteFile({ path, directory: Directory.Cache });
+  },
+  // A browser keeps the files in its own storage, which lists them without sizes; its estimate covers them.
+  async usage() {
+    if (Capacitor.isNativePlatform() || !navigator.storage?.estimate) return null;
+    const { usage } = await navigator.storage.estimate();
+    return usage ?? null;
   },
 };

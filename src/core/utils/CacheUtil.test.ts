@@ -45,6 +45,16 @@ describe('CacheUtil', () => {
     expect(clearImages).toHaveBeenCalledOnce();
   });
 
+  it('takes the size the platform reports over the walk, and walks when it reports none', async () => {
+    const files = memoryDirectory({ 'a.tmp': 100 });
+    CacheUtil.setDirectory({ ...files, usage: () => Promise.resolve(5_000_000) });
+    expect(await CacheUtil.total()).toBe(5_000_000);
+    for (const usage of [() => Promise.resolve(null), () => Promise.reject(new Error('no estimate'))]) {
+      CacheUtil.setDirectory({ ...files, usage });
+      expect(await CacheUtil.total()).toBe(100);
+    }
+  });
+
   it('an empty or unreadable directory counts as 0', async () => {
     CacheUtil.setDirectory(memoryDirectory({}));
     expect(await CacheUtil.clear()).toBe(0);

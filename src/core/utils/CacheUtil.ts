@@ -35,8 +35,9 @@ async function _delete(entry: CacheEntry): Promise<void> {
 }
 
 /** Bytes held in the app's cache directory. */
-function total(): Promise<number> {
-  return _reduce(ROOT);
+async function total(): Promise<number> {
+  const reported = await directory.usage?.().catch(() => null);
+  return reported ?? _reduce(ROOT);
 }
 
 /** Empties the cache directory and the image cache; returns the bytes left. */

@@ -17,6 +17,8 @@ const NEAR_FROM = 6;
 /** The large picture sits in front of this many of the farthest items. */
 const PICTURE_DEPTH = 5;
 const SETTLE_MILLIS = 1000;
+/** After the ring settles it snaps and reports its front item this often, until the next touch. */
+const SNAP_MILLIS = 3;
 
 /** Nine items on a ring seen from above; a drag turns it, and it snaps to the item nearest the front. */
 export function CarouselLayout({ items, onSelected, pictures, itemWidth, itemHeight }: CarouselLayoutProps) {
@@ -26,12 +28,28 @@ export function CarouselLayout({ items, onSelected, pictures, itemWidth, itemHei
   const [selectedIndex, setSelectedIndex] = useState(0);
   const drag = useRef<{ startX: number; startRotation: number; moved: boolean } | null>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const snapTimer = useRef<ReturnType<typeof setInterval> | null>(null);
+  /** A finger is on the ring, or the snap timer has ticked; cleared when a drag ends. */
+  const busy = useRef(false);
+  // The timers read the ring as it is now, not as it was when they were set.
+  const now = useRef({ rotation, side });
+  now.current = { rotation, side };
+
+  const cancelSettle = () => {
+    if (settle.current) clearTimeout(settle.current);
+    settle.current = null;
+  };
+  const cancelRotateTimer = () => {
+    if (snapTimer.current) clearInterval(snapTimer.current);
+    snapTimer.current = null;
+  };
 
   useLayoutEffect(() => {
     const box = area.current;
     if (box) setSide(Math.min(box.clientWidth, box.clientHeight));
     return () => {
-      if (settle.current) clearTimeout(settle.current);
+      cancelSettle();
+      cancelRotateTimer();
     };
   }, []);
 
@@ -43,17 +61,26 @@ export function CarouselLayout({ items, onSelected, pictures, itemWidth, itemHei
     setRotation(rotationToFront(from, point));
   };
 
-  /** Selects the item nearest the front and answers its position. */
-  const snap = (from: number): number | null => {
-    const front = childPoints(side, items.length, from, itemWidth, itemHeight).at(-1);
-    if (!front) return null;
-    select(front, from);
-    return front.index;
+  /** Selects the item nearest the front, reports it and turns it exactly to the front. */
+  const reloadWidget = (from: number) => {
+    const front = childPoints(now.current.side, items.length, from, itemWidth, itemHeight).at(-1);
+    if (front) select(front, from);
+  };
+
+  const startRotateTimer = () => {
+    cancelRotateTimer();
+    if (busy.current) return;
+    snapTimer.current = setInterval(() => {
+      busy.current = true;
+      reloadWidget(now.current.rotation);
+    }, SNAP_MILLIS);
   };
 
   const onPointerDown = (event: PointerEvent) => {
     LogD('水平滑动按下');
-    if (settle.current) clearTimeout(settle.current);
+    busy.current = true;
+    cancelRotateTimer();
+    cancelSettle();
     drag.current = { startX: event.clientX, startRotation: rotation, moved: false };
   };
   const onPointerMove = (event: PointerEvent) => {
@@ -70,11 +97,13 @@ export function CarouselLayout({ items, onSelected, pictures, itemWidth, itemHei
   const onPointerUp = (event: PointerEvent) => {
     const current = drag.current;
     drag.current = null;
-    if (!current?.moved) return;
+    if (!current) return;
+    // A touch that never became a drag.
+    if (!current.moved) return startRotateTimer();
     LogD('滑动结束。。。。。。。');
-    const front = snap((current.startX - event.clientX) * 0.5 + current.startRotation);
-    // The owner is told the selection once more when the ring has settled.
-    if (front !== null) settle.current = setTimeout(() => onSelected(front), SETTLE_MILLIS);
+    reloadWidget((current.startX - event.clientX) * 0.5 + current.startRotation);
+    busy.current = false;
+    settle.current = setTimeout(startRotateTimer, SETTLE_MILLIS);
   };
 
   const layers: ReactNode[] = points.map((point, depth) => (
@@ -86,10 +115,11 @@ export function CarouselLayout({ items, onSelected, pictures, itemWidth, itemHei
       style={{
         left: point.left,
         top: point.top,
-        width: itemWidth,
-        height: itemHeight,
+        width: point.width,
+        height: itemHeight * point.scale,
         opacity: depth >= NEAR_FROM ? 1 : 0.4,
-        transform: `scale(${point.scale}) rotateY(${point.angle}deg)`,
+        // Turned about its own centre; the view inside keeps its full-size layout, scaled down.
+        transform: `rotateY(${point.angle}deg)`,
         zIndex: depth < PICTURE_DEPTH ? depth : depth + 1,
       }}
       onClick={() => {
@@ -97,7 +127,9 @@ export function CarouselLayout({ items, onSelected, pictures, itemWidth, itemHei
         select(point, rotation);
       }}
     >
-      {items[point.index]}
+      <div className={styles.itemView} style={{ width: itemWidth, height: itemHeight, transform: `scale(${point.scale})` }}>
+        {items[point.index]}
+      </div>
     </div>
   ));
 

@@ -7,6 +7,7 @@ import { usePageLogic } from '@/core/navigation/usePageLogic';
 import { BannerIndicator } from '@/ui/card/BannerIndicator';
 import { ImageWidget } from '@/ui/image/ImageWidget';
 import { assetUrl } from '@/ui/image/assetUrl';
+import { SwipePages } from '@/ui/swipe/SwipePages';
 import { LoadFailedView } from '@/ui/load/LoadFailedView';
 import { MallGridStore } from './MallGridStore';
 import { MallGoodsGrid } from './MallGoodsGrid';
@@ -45,17 +46,20 @@ const gridEmpty = { title: '', subtitle: '', imagePath: 'assets/imgs/emepty/deli
 /** The mall tab: top bar, banner, pinned group tabs and one goods grid per group. */
 export const MallPage = observer(function MallPage() {
   const logic = usePageLogic(MallLogic);
-  // Each visited group's grid keeps its rows and page counter while other tabs show.
+  // Each visited group's grid keeps its rows, page counter and scroll position while other groups show.
   const [grids] = useState(() => new Map<number, MallGridStore>());
   const groups = logic.shopGroups;
-  const current = groups[logic.currentIndex];
-  if (current?.id != null && !grids.has(current.id)) {
-    const store = new MallGridStore(current.id);
-    grids.set(current.id, store);
-    void store.paging.refresh();
-  }
+  const gridOf = (id: number) => {
+    let store = grids.get(id);
+    if (!store) {
+      store = new MallGridStore(id);
+      grids.set(id, store);
+      void store.paging.refresh();
+    }
+    return store;
+  };
   return (
-    <div className={styles.page}>
+    <div className={styles.page} data-testid="mall-page">
       <div className={styles.topBar} style={{ backgroundImage: `url(${assetUrl('assets/imgs/home/homepage_bg_1.png')})` }}>
         <img className={styles.logo} src={assetUrl('assets/img/home/ic_new_home.png')} alt="Tilvo盲盒" />
         <button type="button" className={styles.service} onClick={openCustomerService}>
@@ -83,21 +87,23 @@ export const MallPage = observer(function MallPage() {
             ))}
           </div>
         )}
-        {groups.map((group, index) => {
-          const store = group.id == null ? undefined : grids.get(group.id);
-          if (!store) return null;
-          return (
-            <div key={index} className={styles.gridPage} hidden={index !== logic.currentIndex}>
+        <SwipePages
+          count={groups.length}
+          index={logic.currentIndex}
+          onIndexChange={(index) => logic.setCurrentIndex(index)}
+          page={(index) => {
+            const id = groups[index].id;
+            return id == null ? null : (
               <MallGoodsGrid
-                paging={store.paging}
+                paging={gridOf(id).paging}
                 onGoods={(row) => logic.goodsClick(row.id)}
                 empty={gridEmpty}
                 placeholder={<MallPlaceholders />}
                 emptyView={<MallPlaceholders />}
               />
-            </div>
-          );
-        })}
+            );
+          }}
+        />
       </div>
     </div>
   );

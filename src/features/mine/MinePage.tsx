@@ -80,10 +80,12 @@ const UserAssets = observer(function UserAssets({ logic, open }: { logic: MineLo
 
 const MineBanner = observer(function MineBanner({ logic }: { logic: MineLogic }) {
   const [current, setCurrent] = useState(0);
+  // Once touched, the banner stays where the user leaves it.
+  const [turning, setTurning] = useState(true);
   const banners = logic.bannerList;
   return (
-    <div className={styles.banner} data-testid="mine-banner">
-      <Swiper autoplay autoplayInterval={3000} loop indicator={() => null} onIndexChange={setCurrent}>
+    <div className={styles.banner} data-testid="mine-banner" onTouchStart={() => setTurning(false)}>
+      <Swiper autoplay={turning} autoplayInterval={3000} loop indicator={() => null} onIndexChange={setCurrent}>
         {banners.map((banner, index) => (
           <Swiper.Item key={index}>
             <div className={styles.bannerPage} role="button" onClick={() => logic.bannerClick(index)}>

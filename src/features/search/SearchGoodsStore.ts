@@ -1,3 +1,4 @@
+import { action, makeObservable, observable } from 'mobx';
 import { MallListEntity } from '@/model';
 import { SearchService } from '@/services/SearchService';
 import { Paging } from '@/ui/list/Paging';
@@ -7,10 +8,17 @@ import { loadPage } from '@/ui/list/loadPage';
 export class SearchGoodsStore {
   private text = '';
   readonly paging = new Paging(() => loadPage(() => SearchService.getGoodsSearchResult(this.text), (json) => MallListEntity.fromJson(json), { loading: true }));
+  /** How many cells the grid held when a reload began; they show as skeletons until its answer. */
+  reloadingCells = 0;
+
+  constructor() {
+    makeObservable(this, { reloadingCells: observable, search: action });
+  }
 
   /** Empties the grid and searches `text`. */
   search(text: string): Promise<void> {
     this.text = text;
+    this.reloadingCells = this.paging.rows.length;
     this.paging.setRows([]);
     return this.paging.refresh();
   }

@@ -5,6 +5,7 @@ import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { usePageLogic } from '@/core/navigation/usePageLogic';
 import { ScreenAdapt } from '@/core/screen/ScreenAdapt';
 import { assetUrl } from '@/ui/image/assetUrl';
+import { SwipePages } from '@/ui/swipe/SwipePages';
 import { chipLabel, hotPanelHeight } from './searchHistory';
 import { LoadFailedView } from '@/ui/load/LoadFailedView';
 import { SearchEmeptyWidget } from './SearchEmeptyWidget';
@@ -103,30 +104,39 @@ const ResultView = observer(function ResultView({ logic, searchText }: { logic: 
           </button>
         ))}
       </div>
-      {/* Both tabs are built at once, so the goods search starts with the result view. */}
-      <div ref={poolScroller} className={`${styles.tabPage} ${styles.poolPage}`} hidden={logic.currentTab !== 0}>
-        {logic.resultLoad.isFailed ? (
-          <LoadFailedView message={logic.resultLoad.message} onRetry={() => void logic.getSearchResult(searchText)} />
-        ) : logic.poolResults.length > 0 ? (
-          <VirtualRows
-            rows={logic.poolResults}
-            scroller={poolScroller}
-            lanes={2}
-            rowClassName={styles.poolCell}
-            estimateSize={() => ScreenAdapt.w(HOME_CARD_HEIGHT + 9)}
-            renderRow={(pool) => (
-              <div role="button" onClick={() => logic.boxClick(pool)}>
-                <HomeCardWidget data={pool} />
-              </div>
-            )}
-          />
-        ) : (
-          <SearchEmeptyWidget />
-        )}
-      </div>
-      <div className={styles.tabPage} hidden={logic.currentTab !== 1}>
-        <SearchGoodsGridWidget key={logic.resultView} searchText={searchText} />
-      </div>
+      {/* Pages 0.99 wide: the goods tab is built with the pools tab, so its search starts with the result view. */}
+      <SwipePages
+        count={TAB_TITLES.length}
+        index={logic.currentTab}
+        onIndexChange={(index) => logic.setCurrentTab(index)}
+        slideSize={99}
+        page={(index) =>
+          index === 1 ? (
+            <SearchGoodsGridWidget key={logic.resultView} searchText={searchText} />
+          ) : (
+            <div ref={poolScroller} className={`${styles.tabPage} ${styles.poolPage}`}>
+              {logic.resultLoad.isFailed ? (
+                <LoadFailedView message={logic.resultLoad.message} onRetry={() => void logic.getSearchResult(searchText)} />
+              ) : logic.poolResults.length > 0 ? (
+                <VirtualRows
+                  rows={logic.poolResults}
+                  scroller={poolScroller}
+                  lanes={2}
+                  rowClassName={styles.poolCell}
+                  estimateSize={() => ScreenAdapt.w(HOME_CARD_HEIGHT + 9)}
+                  renderRow={(pool) => (
+                    <div role="button" onClick={() => logic.boxClick(pool)}>
+                      <HomeCardWidget data={pool} />
+                    </div>
+                  )}
+                />
+              ) : (
+                <SearchEmeptyWidget />
+              )}
+            </div>
+          )
+        }
+      />
     </div>
   );
 });

@@ -31,6 +31,10 @@ describe('MineWarehouseLogic', () => {
     EventBusTool.fire(new ToSendGoodsEvent());
     await settle();
     expect(first.currentIndex).toBe(0);
+    // The jump to the deliver tab does not slide; a tap or a swipe afterwards does.
+    expect(first.slide).toBe(false);
+    first.changeTab(1);
+    expect(first.slide).toBe(true);
   });
 
   it('stops hearing the event once removed from the registry', async () => {

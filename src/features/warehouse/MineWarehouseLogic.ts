@@ -11,18 +11,21 @@ export const warehouseTabs = ['去发货', '去分解', '去升级'] as const;
 /** The warehouse page's controller, shared by the shell's tab and the route. */
 export class MineWarehouseLogic extends Logic {
   currentIndex = 0;
+  /** Whether the last change of tab slides the pages; the switch to the deliver tab after an upgrade does not. */
+  slide = true;
 
   constructor() {
     super();
-    makeObservable(this, { currentIndex: observable, changeTab: action });
+    makeObservable(this, { currentIndex: observable, slide: observable, changeTab: action });
   }
 
   override onInit(): void {
-    this.own(EventBusTool.listen(ToSendGoodsEvent, () => this.changeTab(0)));
+    this.own(EventBusTool.listen(ToSendGoodsEvent, () => this.changeTab(0, false)));
   }
 
-  changeTab(index: number): void {
+  changeTab(index: number, slide = true): void {
     if (index < 0 || index >= warehouseTabs.length) return;
+    this.slide = slide;
     this.currentIndex = index;
   }
 

@@ -1,17 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, type PointerEvent } from 'react';
 import { usePageLogic } from '@/core/navigation/usePageLogic';
 import { AppTheme } from '@/core/screen/AppTheme';
 import { assetUrl } from '@/ui/image/assetUrl';
+import { SwipePages } from '@/ui/swipe/SwipePages';
 import { MineWarehouseLogic, warehouseTabs } from './MineWarehouseLogic';
 import { WarehouseDeliveryWidget } from './WarehouseDeliveryWidget';
 import { WarehouseRecyclingWidget } from './WarehouseRecyclingWidget';
 import { WarehouseUpdateWidget } from './WarehouseUpdateWidget';
 import styles from './MineWarehousePage.module.css';
 
-const SWIPE_MIN = 60;
-
-// Only the tab in view is mounted: a tab that leaves is disposed and loads afresh when it returns.
 function TabPage({ index }: { index: number }) {
   if (index === 1) return <WarehouseRecyclingWidget />;
   if (index === 2) return <WarehouseUpdateWidget />;
@@ -21,15 +18,6 @@ function TabPage({ index }: { index: number }) {
 /** The warehouse: head with the rules, the notice, and the deliver, recycle and upgrade tabs. */
 export const MineWarehousePage = observer(function MineWarehousePage() {
   const logic = usePageLogic(MineWarehouseLogic);
-  const swipeFrom = useRef<{ x: number; y: number } | null>(null);
-  const onPointerUp = (event: PointerEvent) => {
-    const from = swipeFrom.current;
-    swipeFrom.current = null;
-    if (!from) return;
-    const dx = event.clientX - from.x;
-    if (Math.abs(dx) < SWIPE_MIN || Math.abs(dx) < Math.abs(event.clientY - from.y)) return;
-    logic.changeTab(logic.currentIndex + (dx < 0 ? 1 : -1));
-  };
   return (
     <div className={styles.page} style={{ background: AppTheme.main }} data-testid="warehouse-page">
       <div className={styles.head} style={{ backgroundImage: `url(${assetUrl('assets/imgs/home/homepage_bg_1.png')})` }}>
@@ -60,19 +48,16 @@ export const MineWarehousePage = observer(function MineWarehousePage() {
           );
         })}
       </div>
-      <div
-        className={styles.panel}
-        style={{ background: AppTheme.main }}
-        role="tabpanel"
-        onPointerDown={(event) => {
-          swipeFrom.current = { x: event.clientX, y: event.clientY };
-        }}
-        onPointerUp={onPointerUp}
-        onPointerCancel={() => {
-          swipeFrom.current = null;
-        }}
-      >
-        <TabPage key={logic.currentIndex} index={logic.currentIndex} />
+      <div className={styles.panel} style={{ background: AppTheme.main }}>
+        {/* Only the tabs on screen are built: a tab that leaves is disposed and loads afresh when it returns. */}
+        <SwipePages
+          count={warehouseTabs.length}
+          index={logic.currentIndex}
+          onIndexChange={(index) => logic.changeTab(index)}
+          keep="inView"
+          slide={logic.slide}
+          page={(index) => <TabPage index={index} />}
+        />
       </div>
     </div>
   );

@@ -1,6 +1,6 @@
 import { PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useRef, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { usePageLogic } from '@/core/navigation/usePageLogic';
 import { AppTheme } from '@/core/screen/AppTheme';
@@ -20,6 +20,7 @@ import { InfinityTourStep } from './InfinityTourStep';
 import { bonusMinutes, luckRatio } from './luckRatio';
 import { NoticeMarquee } from './NoticeMarquee';
 import { useVideoCycle } from './useVideoCycle';
+import { TransparentVideoView } from '@/ui/video/TransparentVideoView';
 import styles from './InfinitySmokeBoxPage.module.css';
 
 const du = (units: number | string) => `calc(${units} * var(--w))`;
@@ -57,11 +58,10 @@ function NavBar({ logic }: { logic: InfinitySmokeBoxLogic }) {
 
 function TopContent({ logic }: { logic: InfinitySmokeBoxLogic }) {
   const detail = logic.infinityDetailEntity;
-  const video = useRef<HTMLVideoElement>(null);
-  useVideoCycle(video);
+  const player = useVideoCycle();
   return (
     <div className={styles.top}>
-      <video ref={video} className={styles.video} src={assetUrl('assets/media/video.mp4')} muted playsInline aria-hidden="true" />
+      <TransparentVideoView player={player} className={styles.video} />
       <img className={styles.stands} src={assetUrl('assets/imgs/smokebox/infinity/ic_infinity_stands.png')} alt="" />
       <img className={styles.green} src={assetUrl('assets/imgs/smokebox/infinity/ic_infinity_green.png')} alt="" />
       {detail && (

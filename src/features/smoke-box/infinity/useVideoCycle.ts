@@ -1,28 +1,29 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect, useState } from 'react';
 import { LogD } from '@/core/log/LogD';
+import { TransparentVideoPlayer } from '@/ui/video/TransparentVideoPlayer';
 
+const ASSET = 'assets/media/video.mp4';
 const START_DELAY = 100;
 const PERIOD = 7000;
 const GAP = 1000;
 
-/** Plays the page's looping video: starts shortly after the first frame, restarts every 7 s after a 1 s pause. */
-export function useVideoCycle(video: RefObject<HTMLVideoElement | null>): void {
+/** The page's looping transparent video: starts shortly after the first frame, restarts every 7 s after a 1 s pause. */
+export function useVideoCycle(): TransparentVideoPlayer {
+  const [player] = useState(() => new TransparentVideoPlayer());
   useEffect(() => {
     let alive = true;
     const timers: ReturnType<typeof setTimeout>[] = [];
-    const play = () => {
-      const element = video.current;
-      if (!alive || !element) return;
-      element.play()?.catch((error: unknown) => LogD(`errorMsg = ${error instanceof Error ? error.message : String(error)}`));
+    const playAsset = async () => {
+      if (!alive) return;
+      const answer = await player.play({ asset: ASSET });
+      if (answer.status === 'failure') LogD(`errorMsg = ${answer.errorMsg ?? ''}`);
     };
     timers.push(
       setTimeout(() => {
-        play();
+        void playAsset();
         const ticker = setInterval(() => {
-          const element = video.current;
-          element?.pause();
-          if (element) element.currentTime = 0;
-          timers.push(setTimeout(play, GAP));
+          player.stop();
+          timers.push(setTimeout(() => void playAsset(), GAP));
         }, PERIOD);
         timers.push(ticker);
       }, START_DELAY),
@@ -30,6 +31,8 @@ export function useVideoCycle(video: RefObject<HTMLVideoElement | null>): void {
     return () => {
       alive = false;
       for (const timer of timers) clearTimeout(timer);
+      player.stop();
     };
-  }, [video]);
+  }, [player]);
+  return player;
 }

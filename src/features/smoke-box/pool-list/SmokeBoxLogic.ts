@@ -98,10 +98,6 @@ export class SmokeBoxLogic extends Logic {
     return this.shownModes.includes(SmokeBoxMode.values.indexOf(mode));
   }
 
-  hasGrid(mode: SmokeBoxMode, poolGroupId: number): boolean {
-    return this.grids.has(`${mode.name}:${poolGroupId}`);
-  }
-
   grid(mode: SmokeBoxMode, poolGroupId: number): SmokeBoxGridState {
     const key = `${mode.name}:${poolGroupId}`;
     let grid = this.grids.get(key);

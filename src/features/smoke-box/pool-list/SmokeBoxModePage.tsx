@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { SwipePages } from '@/ui/swipe/SwipePages';
 import { SwitcherAnimated } from '@/ui/animated/SwitcherAnimated';
 import { assetUrl } from '@/ui/image/assetUrl';
 import { EmptyWidget } from '@/ui/image/EmptyWidget';
@@ -39,7 +40,7 @@ export const SmokeBoxModePage = observer(function SmokeBoxModePage({ logic, mode
   const groups = logic.groups(mode);
   const selected = logic.tabIndex(mode);
   return (
-    <div className={styles.page}>
+    <div className={styles.page} data-testid={`mode-page-${mode.name}`}>
       <div className={styles.top}>
         <ModeSwitch logic={logic} mode={mode} />
         <div className={styles.search}>
@@ -68,16 +69,17 @@ export const SmokeBoxModePage = observer(function SmokeBoxModePage({ logic, mode
       {!logic.wasShown(mode) ? null : groups.length === 0 ? (
         <EmptyWidget title="这里空空如也哦" subtitle="暂无抽盒～" imagePath="assets/imgs/emepty/delivery.png" />
       ) : (
-        <div className={styles.grids}>
-          {/* A grid once built stays, so going back to its group reloads nothing. */}
-          {groups.map((group, index) =>
-            group.id === null || (index !== selected && !logic.hasGrid(mode, group.id)) ? null : (
-              <div key={group.id} className={styles.gridPage} hidden={index !== selected}>
-                <SmokeBoxWidget grid={logic.grid(mode, group.id)} mode={mode} logic={logic} />
-              </div>
-            ),
-          )}
-        </div>
+        <SwipePages
+          className={styles.grids}
+          count={groups.length}
+          index={selected}
+          onIndexChange={(index) => logic.selectTab(mode, index)}
+          slideSize={99}
+          page={(index) => {
+            const id = groups[index].id;
+            return id === null ? null : <SmokeBoxWidget grid={logic.grid(mode, id)} mode={mode} logic={logic} />;
+          }}
+        />
       )}
     </div>
   );
