@@ -150,20 +150,21 @@ test.describe('search', () => {
     await expect(pools.getByTestId('home-card').first()).toBeVisible();
     await expect(goods.getByTestId('mall-cell').first()).toBeAttached();
 
-    await swipeSideways(pools.getByTestId('home-card').first(), -220);
+    // From between the two columns of cards, over the list.
+    await swipeSideways(pools, -220);
     await expect(page.getByRole('tab', { name: '商城' })).toHaveAttribute('aria-selected', 'true');
     await expect(goods.getByTestId('mall-cell').first()).toBeInViewport();
     await expect.poll(async () => Math.round(((await goods.boundingBox())?.x ?? 0) * 10) / 10).toBe(3.6);
     await page.screenshot({ path: test.info().outputPath('search-goods-swiped.png') });
 
     await sandbox.arm('/Api/ShopIndex/shopSearch', { kind: 'delay', ms: 1500 });
-    await pull(goods.getByTestId('mall-cell').first(), 160);
+    await pull(goods, 160);
     await expect(goods.getByTestId('search-goods-skeleton').first()).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('search-goods-reload.png') });
     await expect(goods.getByTestId('mall-cell').first()).toBeVisible({ timeout: 10_000 });
     await expect(goods.getByTestId('search-goods-skeleton')).toHaveCount(0);
 
-    await swipeSideways(goods.getByTestId('mall-cell').first(), 220);
+    await swipeSideways(goods, 220);
     await expect(page.getByRole('tab', { name: '抽盒' })).toHaveAttribute('aria-selected', 'true');
   });
 

@@ -190,7 +190,8 @@ test('a sideways swipe that starts over the goods list slides to the next tab, w
   const tabs = page.getByTestId('warehouse-page');
   const deliver = tabs.locator('[data-swipe-page="0"]');
   await expect(deliver.getByTestId('warehouse-cell').first()).toBeVisible();
-  await swipeSideways(deliver.getByTestId('warehouse-cell').first(), -220);
+  // From the middle of the list, over the goods' names: a picture still loading is swapped under the finger.
+  await swipeSideways(deliver, -220);
   await expect(page.getByRole('tab', { name: '去分解' })).toHaveAttribute('aria-selected', 'true');
   const recycle = tabs.locator('[data-swipe-page="1"]');
   await expect.poll(async () => Math.round((await recycle.boundingBox())?.x ?? -1)).toBe(0);

@@ -7,6 +7,9 @@ export { expect, type CDPSession, type Locator, type Page } from '@playwright/te
 // The browser itself logs every HTTP error answer; the sandbox's fault switches provoke those on
 // purpose, and what the app makes of them is what the tests check.
 const browserNetworkLog = /^Failed to load resource: /;
+// The browser's software GL reports its own slow paths (a canvas read back for a screenshot) as
+// performance notes; they come from the test browser, not from the app.
+const browserGlPerformanceNote = /GL Driver Message \(OpenGL, Performance,/;
 
 /** Whether the message comes from the document of another origin shown in a frame (an outside web page). */
 function fromOutsidePage(page: Page, message: ConsoleMessage): boolean {
@@ -26,7 +29,7 @@ export const test = base.extend({
     const watch = (page: Page) => {
       page.on('console', (message) => {
         if (message.type() !== 'error' && message.type() !== 'warning') return;
-        if (browserNetworkLog.test(message.text()) || fromOutsidePage(page, message)) return;
+        if (browserNetworkLog.test(message.text()) || browserGlPerformanceNote.test(message.text()) || fromOutsidePage(page, message)) return;
         problems.push(describe(message));
       });
       page.on('pageerror', (error) => problems.push(`page error: ${error.stack ?? error.message}`));
