@@ -46,7 +46,15 @@ export const HomePage = observer(function HomePage() {
     // Over rows already shown a failed pull keeps them and says why.
     if (logic.poolLoad.isFailed && logic.poolList.length > 0) Toast.showTip(logic.poolLoad.message);
   };
-  const loadMore = async () => setHasMore(await logic.loadMore());
+  const [loadingMore, setLoadingMore] = useState(false);
+  const loadMore = async () => {
+    setLoadingMore(true);
+    try {
+      setHasMore(await logic.loadMore());
+    } finally {
+      setLoadingMore(false);
+    }
+  };
   const placeholders = (
     <div className={styles.skeletons}>
       {skeletons.map((key) => (
@@ -88,7 +96,7 @@ export const HomePage = observer(function HomePage() {
               ))}
             </div>
             <InfiniteScroll loadMore={loadMore} hasMore={hasMore}>
-              {(more, failed, retry) => <span className={styles.footer}>{footerText(more, failed ? logic.moreLoad.message : null, retry)}</span>}
+              {(more, failed, retry) => <span className={styles.footer}>{footerText(more, loadingMore, failed ? logic.moreLoad.message : null, retry)}</span>}
             </InfiniteScroll>
           </PullToRefresh>
         )}
@@ -97,12 +105,13 @@ export const HomePage = observer(function HomePage() {
   );
 });
 
-function footerText(hasMore: boolean, failure: string | null, retry: () => void) {
+function footerText(hasMore: boolean, loading: boolean, failure: string | null, retry: () => void) {
   if (failure !== null)
     return (
       <button type="button" className={styles.footerRetry} onClick={retry}>
         {failure}，点击重新加载
       </button>
     );
-  return hasMore ? '加载中...' : '没有更多';
+  if (!hasMore) return '没有更多';
+  return loading ? '加载中...' : '上拉加载';
 }

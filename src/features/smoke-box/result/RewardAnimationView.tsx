@@ -56,7 +56,7 @@ export function RewardAnimationView(props: SmokeBoxRewardAnimationDialogProps) {
     },
   };
 
-  const intro = !isVideoEnd && <IntroVideo path={infinity ? INTROS.infinity : INTROS.emperor} onEnd={endIntro} />;
+  const intro = !isVideoEnd && <IntroVideo path={infinity ? INTROS.infinity : INTROS.emperor} onEnd={endIntro} overBarrier={infinity} />;
   return infinity ? (
     <InfinityPresentation {...props} actions={actions} intro={intro} />
   ) : (
@@ -68,7 +68,7 @@ export function RewardAnimationView(props: SmokeBoxRewardAnimationDialogProps) {
  * The intro over the whole screen. A video that cannot be played counts as ended, so the goods
  * are never hidden behind a broken intro.
  */
-function IntroVideo({ path, onEnd }: { path: string; onEnd: () => void }) {
+function IntroVideo({ path, onEnd, overBarrier }: { path: string; onEnd: () => void; overBarrier: boolean }) {
   const video = useRef<HTMLVideoElement>(null);
   const ended = useRef(false);
   const finish = useCallback(() => {
@@ -94,7 +94,8 @@ function IntroVideo({ path, onEnd }: { path: string; onEnd: () => void }) {
   };
 
   return (
-    <div className={styles.intro} data-testid="reward-intro">
+    // The emperor intro hides its content on a black layer; the infinity one plays over the dialog's barrier.
+    <div className={overBarrier ? `${styles.intro} ${styles.bare}` : styles.intro} data-testid="reward-intro">
       <video
         ref={video}
         className={styles.video}
