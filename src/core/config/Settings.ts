@@ -20,6 +20,7 @@ export const Settings = {
   appIdAndroid: text(env.VITE_APP_ID_ANDROID),
   appIdIos: text(env.VITE_APP_ID_IOS),
   appVersion: text(env.VITE_APP_VERSION),
+  /** Key of earlier versions' sealed store values, read only to move them under the device's key. */
   storeKey: text(env.VITE_STORE_KEY),
   kestinCallbackHost: text(env.VITE_KESTIN_CALLBACK_HOST),
   sentryDsn: text(env.VITE_SENTRY_DSN),

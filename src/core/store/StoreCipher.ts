@@ -3,14 +3,16 @@ import { randomBytes } from '@noble/ciphers/webcrypto';
 import { sha256 } from '@noble/hashes/sha2';
 import { bytesToUtf8, utf8ToBytes } from '@noble/hashes/utils';
 import { base64 } from '@scure/base';
+import type { ValueCipher } from './ValueCipher';
 
 const NONCE_LENGTH = 12;
 
 /**
- * Authenticated encryption of stored values (AES-256-GCM, key derived from the store-key setting).
- * The entry's key is bound in as associated data, so a value cannot be moved under another key.
+ * Authenticated encryption of stored values (AES-256-GCM) under a key derived from a text: the
+ * store-key setting of earlier versions, whose values are moved under the platform's key, or a
+ * text that tests and tools give. The entry's key is bound in as associated data.
  */
-export class StoreCipher {
+export class StoreCipher implements ValueCipher {
   private readonly key: Uint8Array;
 
   constructor(secret: string) {

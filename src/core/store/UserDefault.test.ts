@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { KeyCipher } from './KeyCipher';
 import type { KeyValueStorage } from './KeyValueStorage';
 import { MemoryStorage } from './MemoryStorage';
+import { StoreCipher } from './StoreCipher';
 import { UserDefault } from './UserDefault';
 
 const SECRET = 'store-key-for-tests';
@@ -70,6 +72,35 @@ describe('UserDefault', () => {
     await UserDefault.open(unreadable, SECRET);
     expect(UserDefault.isOpen).toBe(true);
     expect(UserDefault.stringValue('kAesCryptKey')).toBeNull();
+  });
+});
+
+describe('UserDefault under a platform key', () => {
+  const oldKey = new StoreCipher('key-of-an-earlier-build');
+  const platformKey = () => crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+
+  it('moves values sealed under the old key under the platform key, once', async () => {
+    const storage = new MemoryStorage();
+    storage.entries.set('kUserEntityKey', oldKey.seal('kUserEntityKey', '{"token":"t-1"}'));
+    const cipher = new KeyCipher(await platformKey());
+    await UserDefault.open(storage, cipher, oldKey);
+    expect(UserDefault.stringValue('kUserEntityKey')).toBe('{"token":"t-1"}');
+    const stored = storage.entries.get('kUserEntityKey') ?? '';
+    expect(oldKey.open('kUserEntityKey', stored)).toBeNull();
+    const write = vi.spyOn(storage, 'write');
+    await UserDefault.open(storage, cipher, oldKey);
+    expect(UserDefault.stringValue('kUserEntityKey')).toBe('{"token":"t-1"}');
+    expect(write).not.toHaveBeenCalled();
+  });
+
+  it('cannot be opened with another platform key, nor with the old one', async () => {
+    const storage = new MemoryStorage();
+    await UserDefault.open(storage, new KeyCipher(await platformKey()), null);
+    await UserDefault.saveValue('kAesCryptKey', 'transport-key');
+    for (const cipher of [new KeyCipher(await platformKey()), oldKey]) {
+      await UserDefault.open(storage, cipher, oldKey);
+      expect(UserDefault.stringValue('kAesCryptKey')).toBeNull();
+    }
   });
 });
 

@@ -1,35 +1,70 @@
 import { Settings } from '@/core/config/Settings';
 import { LogD } from '@/core/log/LogD';
 import { defaultUserDefaultStorage } from './DefaultStorage';
+import { KeyCipher } from './KeyCipher';
 import type { KeyValueStorage } from './KeyValueStorage';
 import { StoreCipher } from './StoreCipher';
+import { runKey, storeKey } from './storeKey';
+import type { ValueCipher } from './ValueCipher';
 
 interface OpenStore {
   storage: KeyValueStorage;
-  cipher: StoreCipher;
+  cipher: ValueCipher;
   values: Map<string, string>;
 }
 
 let store: OpenStore | null = null;
 
+async function platformCipher(): Promise<ValueCipher> {
+  try {
+    return new KeyCipher(await storeKey());
+  } catch {
+    LogD('UserDefault: the platform keeps no key; stored values last for this run');
+    return new KeyCipher(await runKey());
+  }
+}
+
+async function write(open: OpenStore, key: string, value: string): Promise<boolean> {
+  try {
+    await open.storage.write(key, await open.cipher.seal(key, value));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * The app's string key-value store: opened once by the launch sequence, read synchronously from
- * memory, written through to storage with every value encrypted under the store-key setting.
+ * memory, written through to storage with every value sealed under the platform's own key.
  */
 export const UserDefault = {
-  async open(storage: KeyValueStorage = defaultUserDefaultStorage(), secret: string = Settings.storeKey): Promise<void> {
-    const cipher = new StoreCipher(secret);
+  /**
+   * Reads what storage holds. A text for `cipher` stands in for the platform's key (tests, tools);
+   * values that open only under `legacy` (by default the store-key setting of earlier versions)
+   * are sealed anew under the key in use, once.
+   */
+  async open(storage: KeyValueStorage = defaultUserDefaultStorage(), cipher?: ValueCipher | string, legacy?: StoreCipher | null): Promise<void> {
+    const own = typeof cipher === 'string' ? new StoreCipher(cipher) : (cipher ?? (await platformCipher()));
+    const old = legacy !== undefined ? legacy : cipher === undefined && Settings.storeKey !== '' ? new StoreCipher(Settings.storeKey) : null;
     const values = new Map<string, string>();
+    const moved: string[] = [];
     try {
       for (const [key, sealed] of await storage.readAll()) {
-        const value = cipher.open(key, sealed);
+        let value = await own.open(key, sealed);
+        if (value === null && old) {
+          value = old.open(key, sealed);
+          if (value !== null) moved.push(key);
+        }
         // A value that does not open (other key, damaged) counts as absent.
         if (value !== null) values.set(key, value);
       }
     } catch {
       LogD('UserDefault: stored values could not be read');
     }
-    store = { storage, cipher, values };
+    store = { storage, cipher: own, values };
+    for (const key of moved) {
+      if (!(await write(store, key, values.get(key) ?? ''))) LogD('UserDefault: a value could not be moved under the new key');
+    }
   },
 
   get isOpen(): boolean {
@@ -43,14 +78,8 @@ export const UserDefault = {
   /** Stores the text; answers whether storage took it (memory holds it either way once open). */
   async saveValue(key: string, value: string): Promise<boolean> {
     if (!store) return false;
-    const { storage, cipher, values } = store;
-    values.set(key, value);
-    try {
-      await storage.write(key, cipher.seal(key, value));
-      return true;
-    } catch {
-      return false;
-    }
+    store.values.set(key, value);
+    return write(store, key, value);
   },
 
   async removeValue(key: string): Promise<void> {
