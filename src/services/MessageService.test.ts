@@ -7,6 +7,7 @@ import { UserEntity } from '@/model/user/UserEntity';
 import { MessageService } from './MessageService';
 import { describeServiceTable, pathOf, type ServiceRow } from '@test/serviceTable';
 import { serviceSandbox } from '@test/serviceWire';
+import type { PageAnswer } from '@/ui/list/Paging';
 
 const sandbox = serviceSandbox({ loggedIn: true });
 
@@ -29,8 +30,10 @@ const rows: ServiceRow[] = [
     url: () => AppURL.getMessageList,
     method: 'GET',
     params: [['type', 2]],
-    success: (messages: MessageListEntity[]) => expect(messages.map((message) => [message.id, message.status])).toEqual([[3, false], [4, false], [5, true]]),
-    failed: [],
+    success: (answer: PageAnswer<MessageListEntity>) =>
+      expect(answer && 'rows' in answer ? answer.rows.map((message) => [message.id, message.status]) : answer).toEqual([[3, false], [4, false], [5, true]]),
+    // a failure, never an empty list
+    failed: { failure: expect.any(String) },
   },
   {
     name: 'allRead of every kind',
@@ -75,8 +78,8 @@ describe('answers that the readers judge themselves', () => {
     ['status 0', 0, { list: [{ id: 1 }] }],
     ['a list that is not a list', 1, { list: 'x' }],
     ['data without list', 1, {}],
-  ])('a message answer with %s gives no messages', async (_, status, data) => {
+  ])('a message answer with %s is a failure, not an empty list', async (_, status, data) => {
     await sandbox.control.arm(pathOf(AppURL.getMessageList), { kind: 'reply', status, message: 'x', data });
-    expect(await MessageService.getMessageList(1)).toEqual([]);
+    expect(await MessageService.getMessageList(1)).toHaveProperty('failure');
   });
 });

@@ -1,8 +1,9 @@
 import { AppURL } from '@/core/network/AppURL';
 import type { BasicResponse } from '@/core/network/BasicResponse';
 import { isJsonObject, MessageListEntity, MessageTypeListEntity } from '@/model';
+import type { PageAnswer } from '@/ui/list/Paging';
+import { readPage } from '@/ui/list/readPage';
 import { Params } from './support/Params';
-import { readObjects } from './support/readObjects';
 import { ServiceCall } from './support/ServiceCall';
 
 /** The user's messages. */
@@ -13,10 +14,9 @@ export class MessageService {
     return isJsonObject(response.data) ? MessageTypeListEntity.fromJson(response.data) : new MessageTypeListEntity();
   }
 
-  static async getMessageList(type: number): Promise<MessageListEntity[]> {
-    const response = await ServiceCall.get(AppURL.getMessageList, new Params().put('type', type));
-    if (response.error !== null || response.status !== 1 || !isJsonObject(response.data)) return [];
-    return readObjects(response.data.list, (json) => MessageListEntity.fromJson(json));
+  /** The messages of one kind, or what went wrong. */
+  static async getMessageList(type: number): Promise<PageAnswer<MessageListEntity>> {
+    return readPage(await ServiceCall.get(AppURL.getMessageList, new Params().put('type', type)), (json) => MessageListEntity.fromJson(json));
   }
 
   /** Marks the messages of one kind as read; 0 marks every kind. */

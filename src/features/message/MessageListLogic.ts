@@ -10,9 +10,9 @@ export class MessageListLogic extends Logic {
   type = 0;
   readonly paging = new Paging<MessageListEntity>(async () => {
     Toast.startLoading();
-    const rows = await MessageService.getMessageList(this.type);
+    const answer = await MessageService.getMessageList(this.type);
     Toast.dismiss();
-    return { rows };
+    return answer;
   });
 
   constructor() {

@@ -47,7 +47,7 @@ describe('MessageListLogic', () => {
     ['a message without status', messages(undefined), false],
     ['one unread', messages(true, false), true],
   ])('with %s, "全部已读" active is %s', async (_, rows, active) => {
-    vi.spyOn(MessageService, 'getMessageList').mockResolvedValue(rows);
+    vi.spyOn(MessageService, 'getMessageList').mockResolvedValue({ rows });
     const logic = new MessageListLogic();
     await logic.reloadData();
     expect(logic.hasUnread).toBe(active);
@@ -58,7 +58,7 @@ describe('MessageListLogic', () => {
     [{ title: 'x' }, 0],
     [undefined, 0],
   ])('arguments %j ask and mark read type %i', async (args, type) => {
-    const list = vi.spyOn(MessageService, 'getMessageList').mockResolvedValue(messages(false));
+    const list = vi.spyOn(MessageService, 'getMessageList').mockResolvedValue({ rows: messages(false) });
     const read = vi.spyOn(MessageService, 'allRead').mockResolvedValue(new BasicResponse());
     const logic = new MessageListLogic();
     logic.arguments = args;
