@@ -135,12 +135,13 @@ const screens: Screen[] = [
   {
     name: 'mall tab',
     path: '/Api/ShopIndex/index',
-    prepare: async (page) => {
-      await quietStart(page);
+    prepare: quietStart,
+    // The shell builds the mall tab, and so loads it, at start.
+    act: async (page) => {
       await page.goto('/');
       await expect(page.getByTestId('home-box').first()).toBeVisible();
+      await tab(page, '商城').tap();
     },
-    act: (page) => tab(page, '商城').tap(),
     done: (page) => page.getByRole('tab', { name: '热门兑换' }),
   },
   {
