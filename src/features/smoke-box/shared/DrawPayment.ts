@@ -7,7 +7,7 @@ import { JudgeUtil } from '@/services/JudgeUtil';
 import { PaymentHandOff } from '@/services/PaymentHandOff';
 import { PayResumeCheck, UNPAID_MESSAGE } from '@/services/PayResumeCheck';
 import { PPService } from '@/services/PPService';
-import { tapMessage } from '@/ui/load/failureMessage';
+import { failureMessage, tapMessage } from '@/ui/load/failureMessage';
 import { Toast } from '@/ui/toast/Toast';
 import type { DrawPaymentResult } from './DrawPaymentResult';
 import { readMoney } from './readMoney';
@@ -67,7 +67,7 @@ export class DrawPayment {
       }
       if (!response.error && response.status === REAL_NAME_NEEDED) {
         Toast.dismiss();
-        JudgeUtil.offerRealName(response.message ?? '');
+        JudgeUtil.offerRealName(failureMessage(response, ''));
         return;
       }
       Toast.showTip(tapMessage(response));
