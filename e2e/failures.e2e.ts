@@ -173,16 +173,14 @@ const screens: Screen[] = [
   {
     name: 'mine tab',
     path: '/Api/User/getUserInfo',
-    prepare: async (page) => {
-      await quietStart(page);
+    // The launch refreshes the profile once, and the tab once when it is built.
+    times: 2,
+    prepare: quietStart,
+    act: async (page) => {
       await page.goto('/');
-      // A first visit of the tab loads twice (its start and the tab change); a later one once.
+      await expect(page.getByTestId('home-box').first()).toBeVisible();
       await tab(page, '我的').tap();
-      await expect(page.getByText('我的服务')).toBeVisible();
-      await tab(page, '抽盒').tap();
-      await settled('/Api/User/getUserInfo');
     },
-    act: (page) => tab(page, '我的').tap(),
     done: (page) => page.getByText('我的服务'),
   },
   {
