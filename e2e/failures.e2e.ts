@@ -173,14 +173,15 @@ const screens: Screen[] = [
   {
     name: 'mine tab',
     path: '/Api/User/getUserInfo',
-    // The launch refreshes the profile once, and the tab once when it is built.
+    // A tap on the tab refreshes the profile twice: the shell's and the tab's own.
     times: 2,
-    prepare: quietStart,
-    act: async (page) => {
+    prepare: async (page) => {
+      await quietStart(page);
       await page.goto('/');
       await expect(page.getByTestId('home-box').first()).toBeVisible();
-      await tab(page, '我的').tap();
+      await settled('/Api/User/getUserInfo');
     },
+    act: (page) => tab(page, '我的').tap(),
     done: (page) => page.getByText('我的服务'),
   },
   {
