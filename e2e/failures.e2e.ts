@@ -1,5 +1,5 @@
 import type { Fault } from '../sandbox/faults';
-import { loggedInBefore, sandbox } from './support/appStart';
+import { agreedBefore, loggedInBefore, sandbox } from './support/appStart';
 import { serveHarness, type Harness } from './support/harness';
 import { expect, test, type Page } from './support/test';
 
@@ -189,6 +189,7 @@ const screens: Screen[] = [
     path: '/Api/Login/sendLoginPhone',
     prepare: async (page) => {
       await sandbox.arm('/Api/Advertising/adsList', { kind: 'reply', status: 1, message: '', data: [] }, 40);
+      await agreedBefore(page);
       await page.goto('/');
       await tab(page, '仓库').tap();
       const dialog = page.getByRole('dialog', { name: '登录' });
