@@ -43,6 +43,8 @@ interface Screen {
   retry?: (page: Page) => Promise<void>;
   /** What only the screen that loaded (or the tap that went through) shows. */
   done(page: Page): ReturnType<Page['locator']>;
+  /** The screen is a dialog over the home tab, whose banner keeps its placeholder without advertisements. */
+  overHome?: boolean;
 }
 
 const tab = (page: Page, label: string) => page.getByRole('navigation').getByRole('button', { name: label, exact: true });
@@ -201,11 +203,13 @@ const screens: Screen[] = [
     act: (page) => page.getByRole('dialog', { name: '登录' }).getByRole('button', { name: '获取验证码' }).tap(),
     retry: (page) => page.getByRole('dialog', { name: '登录' }).getByRole('button', { name: '获取验证码' }).tap(),
     done: (page) => page.getByRole('dialog', { name: '登录' }).getByRole('button', { name: /^已发送/ }),
+    overHome: true,
   },
 ];
 
 /** A spinner, a blocking loading overlay or a placeholder still up. */
-const stillLoading = (page: Page) => page.locator('.adm-spin-loading:visible, [data-testid="skeleton"]:visible, [data-testid="home-box-skeleton"]:visible');
+const stillLoading = (page: Page, screen: Screen) =>
+  page.locator(screen.overHome ? '.adm-spin-loading:visible' : '.adm-spin-loading:visible, [data-testid="skeleton"]:visible, [data-testid="home-box-skeleton"]:visible');
 
 for (const screen of screens) {
   test(`${screen.name}: every fault says what went wrong, and a retry recovers`, async ({ page }) => {
@@ -220,7 +224,7 @@ for (const screen of screens) {
         first = false;
         await expect(page.getByText(text, { exact: true }).first()).toBeVisible({ timeout: 35_000 });
         await expect(page.getByText('null', { exact: true })).toHaveCount(0);
-        await expect(stillLoading(page)).toHaveCount(0);
+        await expect(stillLoading(page, screen)).toHaveCount(0);
       });
     }
     await page.screenshot({ path: test.info().outputPath(`${screen.name.replaceAll(' ', '-')}-failed.png`) });
