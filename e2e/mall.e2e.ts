@@ -2,7 +2,7 @@ import { expect, test, type Page } from './support/test';
 import { agreedBefore, loggedInBefore, sandbox } from './support/appStart';
 import { mallOrderGoods } from './support/mallOrderGoods';
 import { payOnPaymentPage } from './support/payment';
-import { swipeSideways, swipeUp } from './support/touch';
+import { pull, swipeSideways, swipeUp } from './support/touch';
 
 const tab = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 
@@ -138,6 +138,37 @@ test.describe('search', () => {
     await expect(hot).toBeVisible();
     // The history chip; the hot word's button carries its rank too.
     await expect(page.getByRole('button', { name: '蝴蝶刀', exact: true })).toHaveCount(1);
+  });
+
+  test('the result tabs follow a swipe over the grids; a pulled goods tab shows skeleton cells until its answer', async ({ page }) => {
+    await openSearch(page);
+    await page.getByPlaceholder('请输入奖池/商品名称').fill('蝴蝶刀');
+    await page.getByRole('button', { name: '搜索', exact: true }).click();
+    const search = page.locator('[data-route="/search"]');
+    const pools = search.locator('[data-swipe-page="0"]');
+    const goods = search.locator('[data-swipe-page="1"]');
+    await expect(pools.getByTestId('home-card').first()).toBeVisible();
+    await expect(goods.getByTestId('mall-cell').first()).toBeAttached();
+
+    // The goods search's loading toast holds touches off until its answer.
+    await expect(page.locator('.adm-toast-main')).toHaveCount(0);
+    // From between the two columns of cards, over the list.
+    await swipeSideways(pools, -220);
+    await expect(page.getByRole('tab', { name: '商城' })).toHaveAttribute('aria-selected', 'true');
+    await expect(goods.getByTestId('mall-cell').first()).toBeInViewport();
+    await expect.poll(async () => Math.round(((await goods.boundingBox())?.x ?? 0) * 10) / 10).toBe(3.6);
+    await page.screenshot({ path: test.info().outputPath('search-goods-swiped.png') });
+
+    await sandbox.arm('/Api/ShopIndex/shopSearch', { kind: 'delay', ms: 1500 });
+    await pull(goods.getByTestId('mall-cell').first(), 300);
+    await expect(goods.getByTestId('search-goods-skeleton').first()).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('search-goods-reload.png') });
+    await expect(goods.getByTestId('mall-cell').first()).toBeVisible({ timeout: 10_000 });
+    await expect(goods.getByTestId('search-goods-skeleton')).toHaveCount(0);
+    await expect(page.locator('.adm-toast-main')).toHaveCount(0);
+
+    await swipeSideways(goods, 220);
+    await expect(page.getByRole('tab', { name: '抽盒' })).toHaveAttribute('aria-selected', 'true');
   });
 
   test('a hot word with a link opens it without searching; clearing the history empties the field', async ({ page }) => {

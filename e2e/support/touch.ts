@@ -44,3 +44,9 @@ export async function swipeUp(target: Locator, dy: number): Promise<void> {
   const from = await centre(target);
   await drag(target.page(), { x: from.x, y: from.y + dy / 2 }, { x: from.x, y: from.y - dy / 2 }, 20);
 }
+
+/** A downward pull from the middle of `target` by `dy` pixels, as for pull-to-refresh. */
+export async function pull(target: Locator, dy: number): Promise<void> {
+  const from = await centre(target);
+  await drag(target.page(), from, { x: from.x, y: from.y + dy }, 20);
+}
