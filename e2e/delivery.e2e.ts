@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './support/test';
-import { loggedInBefore, sandbox } from './support/appStart';
+import { loggedInBefore, quietPopups, sandbox } from './support/appStart';
 import { startHarnessForFile } from './support/harness';
 
 // One harness build serves every test; the tests share the seeded users' data, so they run in order.
@@ -19,6 +19,7 @@ const steamGoods = [
 async function openDelivery(page: Page, goods: object[]): Promise<void> {
   await loggedInBefore(page, '10001');
   const query = new URLSearchParams({ route: '/mine/warehouse/delivery_choose_add_page', goods: JSON.stringify(goods) });
+  await quietPopups();
   await page.goto(`${harness.url}/?${query}`);
   await expect(page.getByRole('button', { name: '抽盒' })).toBeVisible();
   await page.getByRole('button', { name: '打开页面' }).click();
@@ -125,6 +126,7 @@ test('failed terms leave only the goods: no address, no freight bar, no button',
 // The address book shares the sandbox's address paths with the tests above, so it runs in the same serial file.
 async function openBook(page: Page, uid = '10001'): Promise<void> {
   await loggedInBefore(page, uid);
+  await quietPopups();
   await page.goto(`${harness.url}/?route=${encodeURIComponent('/mine/address')}`);
   await expect(page.getByRole('button', { name: '抽盒' })).toBeVisible();
   await page.getByRole('button', { name: '打开页面' }).click();
