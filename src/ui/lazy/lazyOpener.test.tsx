@@ -59,6 +59,22 @@ describe('lazyOpener', () => {
     expect(fetch).toHaveBeenCalledTimes(2);
   });
 
+  it('a page opened while the code is on the way stays on top; the dialog waits beneath it until it closes', async () => {
+    mount();
+    AppNavigator.setRoutes([
+      { name: '/', builder: () => <p>root page</p> },
+      { name: '/detail', builder: () => <p>detail page</p> },
+    ]);
+    const { open, arrive } = controlledFamily();
+    act(() => open((m) => m.showPrize()));
+    act(() => void AppNavigator.push('/detail'));
+    await arrive();
+    expect(AppNavigator.stack.at(-1)?.name).toBe('/detail');
+    expect(overlays()).toEqual(['ChunkWait']);
+    act(() => void AppNavigator.pop());
+    expect(overlays()).toEqual(['PrizeDialog']);
+  });
+
   it('closing the failure opens nothing and tells the caller', async () => {
     mount();
     const { open, showPrize, fail } = controlledFamily();

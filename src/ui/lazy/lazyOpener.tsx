@@ -32,15 +32,19 @@ export function lazyOpener<M>(fetch: () => Promise<M>): LazyOpen<M> {
   };
 }
 
+const topEntry = () => AppNavigator.stack.at(-1);
+
 function ChunkWait<M>({ chunk, open }: { chunk: Chunk<M>; open: (module: M) => void }) {
   const entry = useContext(PageEntryContext);
   const state = useSyncExternalStore(chunk.subscribe, chunk.snapshot);
+  const top = useSyncExternalStore(AppNavigator.subscribe, topEntry);
   useEffect(() => {
-    if (state.phase !== 'loaded' || !entry) return;
-    // The waiting layer gives way to what it waited for.
+    // The waiting layer gives way to what it waited for where it stands: when a page has been
+    // opened above it meanwhile, only once that page has closed again.
+    if (state.phase !== 'loaded' || !entry || top !== entry) return;
     AppNavigator.close(entry);
     open(state.module);
-  }, [entry, open, state]);
+  }, [entry, open, state, top]);
   useEffect(() => {
     if (state.phase === 'idle') chunk.load().catch(LogD);
   }, [chunk, state.phase]);
