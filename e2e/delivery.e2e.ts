@@ -17,6 +17,7 @@ const steamGoods = [
 ];
 
 async function openDelivery(page: Page, goods: object[]): Promise<void> {
+  await quietPopups();
   await loggedInBefore(page, '10001');
   const query = new URLSearchParams({ route: '/mine/warehouse/delivery_choose_add_page', goods: JSON.stringify(goods) });
   await quietPopups();
@@ -125,6 +126,7 @@ test('failed terms leave only the goods: no address, no freight bar, no button',
 
 // The address book shares the sandbox's address paths with the tests above, so it runs in the same serial file.
 async function openBook(page: Page, uid = '10001'): Promise<void> {
+  await quietPopups();
   await loggedInBefore(page, uid);
   await quietPopups();
   await page.goto(`${harness.url}/?route=${encodeURIComponent('/mine/address')}`);

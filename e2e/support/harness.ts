@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, preview } from 'vite';
 import { freePort } from '../../scripts/freePort';
+import { sandbox } from './appStart';
 import { test } from './test';
 
 const repo = fileURLToPath(new URL('../..', import.meta.url));
@@ -45,7 +46,11 @@ export function startHarnessForFile(): Pick<Harness, 'url'> {
     test.setTimeout(180_000);
     served = await serveHarness('start-harness');
   });
-  test.afterAll(async () => served?.close());
+  test.afterAll(async () => {
+    await served?.close();
+    // faults this file armed and did not use must not reach the next file
+    await sandbox.reset();
+  });
   return {
     get url() {
       if (!served) throw new Error('the harness is not built yet');
