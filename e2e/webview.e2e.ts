@@ -20,6 +20,8 @@ async function followLink(page: Page, link: string): Promise<void> {
   await expect(page.getByRole('button', { name: '抽盒' })).toBeVisible();
   await page.getByRole('button', { name: '打开链接' }).click();
   await expect(page.locator('iframe')).toBeVisible();
+  // A page whose code has just arrived takes no taps for a moment; the frame's buttons lie under that guard.
+  await expect(page.getByTestId('chunk-guard')).toHaveCount(0);
 }
 
 const web = (page: Page) => page.frameLocator('iframe');
