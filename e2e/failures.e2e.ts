@@ -142,6 +142,7 @@ const screens: Screen[] = [
     act: async (page) => {
       await page.goto('/');
       await expect(page.getByTestId('home-box').first()).toBeVisible();
+      await page.waitForLoadState('networkidle');
       await tab(page, '商城').tap();
     },
     done: (page) => page.getByRole('tab', { name: '热门兑换' }),
