@@ -7,6 +7,9 @@ test.describe.configure({ mode: 'serial' });
 
 const harness = startHarnessForFile();
 
+// The page opens right after start, before the home tab's pop-ups would; keep them from covering it.
+test.beforeEach(() => sandbox.arm('/Api/Advertising/adsList', { kind: 'reply', status: 1, message: '', data: [] }, 10));
+
 // Warehouse goods of the seeded user 10001: 7008 and 7009 are postal goods (category 7), 7001 and
 // 7002 Steam goods (category 5, shipped by one button).
 const postalGood = { id: 7008, category_id: 7, name: '潮流实物 7008', grade_str: '普通' };
