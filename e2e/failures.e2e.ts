@@ -64,13 +64,13 @@ async function harnessLink(page: Page, link: string): Promise<void> {
   await expect(page.getByRole('button', { name: '打开链接' })).toBeVisible();
 }
 
-/** Waits until the requests to a path have stopped coming. */
-async function settled(path: string): Promise<void> {
+/** Waits until at least `least` requests to a path have come and no more are coming. */
+async function settled(path: string, least = 1): Promise<void> {
   let count = -1;
   await expect
     .poll(async () => {
       const now = (await sandbox.requests(path)).length;
-      const still = now === count && now > 0;
+      const still = now === count && now >= least;
       count = now;
       return still;
     }, { intervals: [700] })
@@ -86,7 +86,10 @@ async function drawOnce(page: Page): Promise<void> {
   await page.getByRole('button', { name: '1连抽' }).tap();
 }
 
-const retryLoad = (page: Page) => page.getByRole('button', { name: '重新加载' }).tap();
+async function retryLoad(page: Page): Promise<void> {
+  await settle(page);
+  await page.getByRole('button', { name: '重新加载' }).tap();
+}
 
 const screens: Screen[] = [
   {
@@ -167,8 +170,8 @@ const screens: Screen[] = [
       await page.goto(`${harness.url}/?route=${encodeURIComponent('/search')}`);
       await page.getByRole('button', { name: '打开页面' }).tap();
       await page.getByPlaceholder('请输入奖池/商品名称').fill('刀');
-      // The home tab below asks the same path at its start.
-      await settled('/Api/Search/searchList');
+      // The home tab below asks the same path twice at its start.
+      await settled('/Api/Search/searchList', 2);
     },
     act: (page) => page.getByRole('button', { name: '搜索', exact: true }).tap(),
     done: (page) => page.getByRole('tab', { name: '抽盒' }),
