@@ -58,8 +58,11 @@ test('a sideways swipe over a group grid turns to the next group, not the other 
   const tabs = infinity.getByRole('tab');
   await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
   const firstGrid = infinity.locator('[data-swipe-page="0"]');
-  // The swipe starts on a pool card in the middle of the list.
-  await swipeSideways(firstGrid.getByRole('button', { name: /无限乱斗·/ }).first(), -200);
+  await expect(firstGrid.getByRole('button', { name: /无限乱斗·/ }).first()).toBeVisible();
+  // From the middle of the grid, between its columns: a card's picture still loading is swapped under the finger.
+  // A page just loaded holds touches off until it has been seen.
+  await expect(page.getByTestId('chunk-guard')).toHaveCount(0);
+  await swipeSideways(firstGrid, -200);
   await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
   await expect(infinity.getByRole('button', { name: '欧皇挑战' })).toBeInViewport();
   // Pages are 0.99 of the width; the last one comes to rest against the right edge.
