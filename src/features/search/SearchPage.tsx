@@ -85,8 +85,34 @@ const StartView = observer(function StartView({ logic }: { logic: SearchLogic })
   );
 });
 
-const ResultView = observer(function ResultView({ logic, searchText }: { logic: SearchLogic; searchText: string }) {
+// An observer of its own: the swipeable pages build it outside the result view's render.
+const PoolResults = observer(function PoolResults({ logic, searchText }: { logic: SearchLogic; searchText: string }) {
   const poolScroller = useRef<HTMLDivElement>(null);
+  return (
+    <div ref={poolScroller} className={`${styles.tabPage} ${styles.poolPage}`}>
+      {logic.resultLoad.isFailed ? (
+        <LoadFailedView message={logic.resultLoad.message} onRetry={() => void logic.getSearchResult(searchText)} />
+      ) : logic.poolResults.length > 0 ? (
+        <VirtualRows
+          rows={logic.poolResults}
+          scroller={poolScroller}
+          lanes={2}
+          rowClassName={styles.poolCell}
+          estimateSize={() => ScreenAdapt.w(HOME_CARD_HEIGHT + 9)}
+          renderRow={(pool) => (
+            <div role="button" onClick={() => logic.boxClick(pool)}>
+              <HomeCardWidget data={pool} />
+            </div>
+          )}
+        />
+      ) : (
+        <SearchEmeptyWidget />
+      )}
+    </div>
+  );
+});
+
+const ResultView = observer(function ResultView({ logic, searchText }: { logic: SearchLogic; searchText: string }) {
   return (
     <div className={styles.result}>
       <div className={styles.tabs} role="tablist">
@@ -114,26 +140,7 @@ const ResultView = observer(function ResultView({ logic, searchText }: { logic: 
           index === 1 ? (
             <SearchGoodsGridWidget key={logic.resultView} searchText={searchText} />
           ) : (
-            <div ref={poolScroller} className={`${styles.tabPage} ${styles.poolPage}`}>
-              {logic.resultLoad.isFailed ? (
-                <LoadFailedView message={logic.resultLoad.message} onRetry={() => void logic.getSearchResult(searchText)} />
-              ) : logic.poolResults.length > 0 ? (
-                <VirtualRows
-                  rows={logic.poolResults}
-                  scroller={poolScroller}
-                  lanes={2}
-                  rowClassName={styles.poolCell}
-                  estimateSize={() => ScreenAdapt.w(HOME_CARD_HEIGHT + 9)}
-                  renderRow={(pool) => (
-                    <div role="button" onClick={() => logic.boxClick(pool)}>
-                      <HomeCardWidget data={pool} />
-                    </div>
-                  )}
-                />
-              ) : (
-                <SearchEmeptyWidget />
-              )}
-            </div>
+            <PoolResults logic={logic} searchText={searchText} />
           )
         }
       />
