@@ -15,12 +15,14 @@ const sent = async (path: string) => (await sandbox.requests(path)).length;
 const transitionMillis = 300;
 
 /**
- * Two touch taps on the middle of `target`, `gap` ms apart (0: one right after the other, in one
- * frame). A loaded machine can stretch the pause past a page's transition, and then the second tap
- * is no longer part of a double tap: the test is skipped rather than judged on it.
+ * Two touch taps on the middle of `target`, `gap` ms apart (0: one right after the other). A loaded
+ * machine can stretch the pause past a page's transition, and then the second tap is no longer part
+ * of a double tap: the test is skipped rather than judged on it.
  */
 async function tapTwice(page: Page, target: Locator, gap: number): Promise<void> {
+  // Both guards belong to what came before: the navigator's move and freshly arrived code.
   await expect(page.getByTestId('nav-shield')).toHaveCount(0);
+  await expect(page.getByTestId('chunk-guard')).toHaveCount(0);
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to tap');
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
@@ -29,13 +31,11 @@ async function tapTwice(page: Page, target: Locator, gap: number): Promise<void>
     Object.assign(window, { tapTimes: downs });
     document.addEventListener('pointerdown', () => downs.push(performance.now()), { capture: true });
   });
-  if (gap === 0) {
-    await Promise.all([page.touchscreen.tap(x, y), page.touchscreen.tap(x, y)]);
-  } else {
-    await page.touchscreen.tap(x, y);
-    await page.waitForTimeout(gap);
-    await page.touchscreen.tap(x, y);
-  }
+  // Sent together, two taps' touches would interleave into one two-finger touch, which no thumb
+  // makes; back to back they come a few milliseconds apart.
+  await page.touchscreen.tap(x, y);
+  if (gap > 0) await page.waitForTimeout(gap);
+  await page.touchscreen.tap(x, y);
   const [first, second] = await page.evaluate(() => (window as unknown as { tapTimes: number[] }).tapTimes);
   test.skip(second - first >= transitionMillis, `the taps came ${Math.round(second - first)} ms apart`);
 }
