@@ -100,6 +100,8 @@ for (const gap of gaps) {
       await page.getByRole('button', { name: '立即发货' }).tap();
       await page.getByRole('button', { name: '确认发货' }).tap();
       const done = page.getByRole('dialog', { name: '发货成功' });
+      // The dialog scales in: its button is measured once it has come to rest.
+      await done.getByRole('button', { name: '确认' }).tap({ trial: true });
       await tapTwice(page, done.getByRole('button', { name: '确认' }), gap);
       await expect(done).toHaveCount(0);
       await settle(page);
