@@ -275,6 +275,8 @@ test.describe('buying against the sandbox', () => {
   async function openGoods(page: Page, group: string, name: string): Promise<void> {
     await openMall(page);
     await page.getByRole('tab', { name: group }).tap();
+    // The group pages slide for up to 600 ms, and a touch while they move belongs to the slide.
+    await page.waitForTimeout(700);
     await page.locator('[data-testid=mall-cell]:visible').filter({ hasText: name }).first().tap();
     await page.getByRole('button', { name: '立即购买' }).tap();
     await expect(page.getByText('确认订单')).toBeVisible();
