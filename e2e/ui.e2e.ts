@@ -1,6 +1,7 @@
 // Opens the shared dialogs and sheets on the components' own test page (built here, not part of
 // the app) at phone size, and keeps a screenshot of each.
 import { expect, test, type Page } from './support/test';
+import { sandboxUrl } from './support/appStart';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -111,14 +112,26 @@ test('the rules text scrolls inside its card under a button that stays', async (
   await expect(page.getByRole('button', { name: '确定' })).toBeInViewport();
 });
 
-// Held back: since the browser build answers WeChat through the sandbox's stand-in, the share
-// no longer tips that WeChat is missing; what a share should do there is still to be settled.
-test.fixme('the share sheet tips that WeChat is missing in a browser', async ({ page }) => {
-  await openGallery(page);
-  await page.getByTestId('open-share').click();
-  await page.getByRole('button', { name: '微信好友' }).click();
-  await expect(page.getByText('请先安装微信。')).toBeVisible();
-  await snap(page, 'share-tip');
+// The gallery's sheet has no page address of its own, so it shares the platform's default page.
+test.describe('the share sheet hands the page to the stand-in and stays open', () => {
+  for (const { target, heading, address } of [
+    { target: '微信好友', heading: '发送给微信好友', address: 'url' },
+    { target: 'QQ好友', heading: '发送给QQ好友', address: 'targetUrl' },
+  ]) {
+    test(target, async ({ page }) => {
+      await openGallery(page);
+      await page.getByTestId('open-share').tap();
+      await page.getByRole('button', { name: target }).tap();
+      const standIn = page.frameLocator('[data-testid="stand-in"]');
+      await expect(standIn.getByRole('heading', { name: heading })).toBeVisible();
+      await expect(standIn.locator('#title')).toHaveText('发现一个稀有盲盒');
+      await expect(standIn.locator(`#${address}`)).toHaveText(`${sandboxUrl}/huodong/share-h5.html`);
+      await snap(page, `share-${address}`);
+      await standIn.getByRole('button', { name: '发送' }).tap();
+      await expect(page.getByTestId('stand-in')).toHaveCount(0);
+      await expect(page.getByRole('dialog', { name: '分享至' })).toBeVisible();
+    });
+  }
 });
 
 test('the loading indicator, a tip and the guide tip', async ({ page }) => {

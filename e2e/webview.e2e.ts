@@ -34,9 +34,17 @@ test('the channel page gets the token when logged in, then shares and goes back 
   await expect(web(page).locator('#answer')).toHaveText(`token: ${token}`);
   await page.screenshot({ path: test.info().outputPath('webview-token.png'), animations: 'disabled' });
 
+  // the page sends only its own address: the sheet shares it under the default texts
   await web(page).getByRole('button', { name: 'share' }).click();
   await expect(page.getByRole('dialog', { name: '分享至' })).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('webview-share.png'), animations: 'disabled' });
+  await page.getByRole('button', { name: '微信好友' }).tap();
+  const standIn = page.frameLocator('[data-testid="stand-in"]');
+  await expect(standIn.locator('#url')).toHaveText(channelPage);
+  await expect(standIn.locator('#title')).toHaveText('新人专属福利');
+  await expect(standIn.locator('#description')).toHaveText('百款游戏道具 超低价抽盒');
+  await standIn.getByRole('button', { name: '取消' }).tap();
+  await expect(page.getByTestId('stand-in')).toHaveCount(0);
   await page.getByRole('button', { name: '关闭' }).click();
   await expect(page.getByRole('dialog', { name: '分享至' })).toHaveCount(0);
 

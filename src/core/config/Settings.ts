@@ -43,7 +43,8 @@ export const Settings = {
   captchaAppId: text(env.VITE_CAPTCHA_APP_ID),
   /** The partner app's authorised-login link, in its own scheme. */
   kestinAuthLink: text(env.VITE_KESTIN_AUTH_LINK),
-  // Pages standing in for the outside services in a browser build (empty: the service is missing).
+  // Pages standing in for the outside services in a browser build (empty: the service is missing);
+  // WeChat's and QQ's name the folder of their "authorize" and "share" screens.
   captchaStandInUrl: text(env.VITE_CAPTCHA_STAND_IN_URL),
   wechatStandInUrl: text(env.VITE_WECHAT_STAND_IN_URL),
   qqStandInUrl: text(env.VITE_QQ_STAND_IN_URL),

@@ -1,6 +1,6 @@
 import { registerPlugin, WebPlugin, type PluginListenerHandle } from '@capacitor/core';
 import { Settings } from '@/core/config/Settings';
-import { askStandIn } from './standIn/askStandIn';
+import { askStandIn, standInScreen } from './standIn/askStandIn';
 
 export type QqShareScene = 'friend' | 'zone';
 
@@ -12,6 +12,15 @@ export interface QqResponse {
   openId?: string;
 }
 
+/** A web page to share; the summary is left out when there is none. */
+export interface QqWebPageShare {
+  scene: QqShareScene;
+  title: string;
+  summary?: string;
+  targetUrl: string;
+  flags?: number;
+}
+
 /** The QQ SDK as the app uses it: login and web-page share. */
 export interface QqSdkPlugin {
   register(options: { appId: string; universalLink?: string }): Promise<void>;
@@ -19,14 +28,14 @@ export interface QqSdkPlugin {
   setPermissionGranted(options: { granted: boolean }): Promise<void>;
   isInstalled(): Promise<{ value: boolean }>;
   login(options: { scopes: string[] }): Promise<void>;
-  shareWebPage(options: { scene: QqShareScene; title: string; summary?: string; targetUrl: string; flags?: number }): Promise<void>;
+  shareWebPage(options: QqWebPageShare): Promise<void>;
   addListener(event: 'response', handler: (response: QqResponse) => void): Promise<PluginListenerHandle>;
 }
 
 // QQ user cancelled, as its SDK reports it.
 const USER_CANCEL = -2;
 
-// In a browser QQ is the stand-in authorisation page, when one is set; it shares nothing.
+// In a browser QQ is the sandbox's stand-in, when one is set: its authorisation and share screens.
 class QqSdkWeb extends WebPlugin implements QqSdkPlugin {
   async register(): Promise<void> {}
 
@@ -39,7 +48,7 @@ class QqSdkWeb extends WebPlugin implements QqSdkPlugin {
   /** Returns once the request is out; the answer comes as a `response`, as from the SDK. */
   async login(options: { scopes: string[] }): Promise<void> {
     if (Settings.qqStandInUrl === '') throw this.unavailable('QQ is not installed.');
-    void askStandIn(Settings.qqStandInUrl, { client_id: Settings.qqAppId, scope: options.scopes.join(',') }).then((answer) => {
+    void askStandIn(standInScreen(Settings.qqStandInUrl, 'authorize'), { client_id: Settings.qqAppId, scope: options.scopes.join(',') }).then((answer) => {
       const response: QqResponse =
         answer?.openid && answer.access_token
           ? { type: 'login', resultCode: 0, accessToken: answer.access_token, openId: answer.openid }
@@ -48,8 +57,12 @@ class QqSdkWeb extends WebPlugin implements QqSdkPlugin {
     });
   }
 
-  async shareWebPage(): Promise<void> {
-    throw this.unavailable('QQ is not installed.');
+  /** Returns once the share screen is up; what the user does there is not reported, as with the SDK. */
+  async shareWebPage(options: QqWebPageShare): Promise<void> {
+    if (Settings.qqStandInUrl === '') throw this.unavailable('QQ is not installed.');
+    const { scene, title, targetUrl } = options;
+    const summary: Record<string, string> = options.summary === undefined ? {} : { summary: options.summary };
+    void askStandIn(standInScreen(Settings.qqStandInUrl, 'share'), { client_id: Settings.qqAppId, scene, title, targetUrl, ...summary });
   }
 }
 

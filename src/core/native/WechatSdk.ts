@@ -1,6 +1,6 @@
 import { registerPlugin, WebPlugin, type PluginListenerHandle } from '@capacitor/core';
 import { Settings } from '@/core/config/Settings';
-import { askStandIn } from './standIn/askStandIn';
+import { askStandIn, standInScreen } from './standIn/askStandIn';
 
 export type WechatScene = 'session' | 'timeline';
 
@@ -11,19 +11,28 @@ export interface WechatAuthResponse {
   state?: string;
 }
 
+/** A web page to share; the thumbnail is an app asset path. */
+export interface WechatWebPageShare {
+  url: string;
+  title: string;
+  description: string;
+  thumbnail?: string;
+  scene: WechatScene;
+}
+
 /** The WeChat SDK as the app uses it: login authorisation and web-page share. */
 export interface WechatSdkPlugin {
   register(options: { appId: string; universalLink?: string }): Promise<void>;
   isInstalled(): Promise<{ value: boolean }>;
   sendAuth(options: { scope: string; state: string }): Promise<void>;
-  shareWebPage(options: { url: string; title: string; description: string; thumbnail?: string; scene: WechatScene }): Promise<void>;
+  shareWebPage(options: WechatWebPageShare): Promise<void>;
   addListener(event: 'authResponse', handler: (response: WechatAuthResponse) => void): Promise<PluginListenerHandle>;
 }
 
 // WeChat user cancelled, as its SDK reports it.
 const USER_CANCEL = -2;
 
-// In a browser WeChat is the stand-in authorisation page, when one is set; it shares nothing.
+// In a browser WeChat is the sandbox's stand-in, when one is set: its authorisation and share screens.
 class WechatSdkWeb extends WebPlugin implements WechatSdkPlugin {
   async register(): Promise<void> {}
 
@@ -34,14 +43,18 @@ class WechatSdkWeb extends WebPlugin implements WechatSdkPlugin {
   /** Returns once the request is out; the answer comes as an `authResponse`, as from the SDK. */
   async sendAuth(options: { scope: string; state: string }): Promise<void> {
     if (Settings.wechatStandInUrl === '') throw this.unavailable('WeChat is not installed.');
-    void askStandIn(Settings.wechatStandInUrl, { appid: Settings.wechatAppId, scope: options.scope, state: options.state }).then((answer) => {
+    void askStandIn(standInScreen(Settings.wechatStandInUrl, 'authorize'), { appid: Settings.wechatAppId, scope: options.scope, state: options.state }).then((answer) => {
       const response: WechatAuthResponse = answer?.code ? { errCode: 0, code: answer.code, state: answer.state ?? '' } : { errCode: USER_CANCEL, state: options.state };
       this.notifyListeners('authResponse', response);
     });
   }
 
-  async shareWebPage(): Promise<void> {
-    throw this.unavailable('WeChat is not installed.');
+  /** Returns once the share screen is up; what the user does there is not reported, as with the SDK. */
+  async shareWebPage(options: WechatWebPageShare): Promise<void> {
+    if (Settings.wechatStandInUrl === '') throw this.unavailable('WeChat is not installed.');
+    const { url, title, description, scene } = options;
+    const thumb: Record<string, string> = options.thumbnail ? { thumb: new URL(options.thumbnail, document.baseURI).href } : {};
+    void askStandIn(standInScreen(Settings.wechatStandInUrl, 'share'), { appid: Settings.wechatAppId, url, title, description, scene, ...thumb });
   }
 }
 

@@ -1,6 +1,11 @@
 /** What a stand-in page hands back: texts by name. */
 export type StandInAnswer = Readonly<Record<string, string>>;
 
+/** One screen of a stand-in whose setting names the folder its screens lie in. */
+export function standInScreen(base: string, screen: string): string {
+  return new URL(screen, base.endsWith('/') ? base : `${base}/`).href;
+}
+
 function readAnswer(data: unknown): StandInAnswer | null | undefined {
   if (typeof data !== 'object' || data === null || !('standIn' in data)) return undefined;
   const answer: unknown = data.standIn;
