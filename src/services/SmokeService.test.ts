@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppURL } from '@/core/network/AppURL';
 import type { BasicResponse } from '@/core/network/BasicResponse';
-import { EmperorModeAllBoxEntity, GoodsProbabilityEntity, isJsonObject, RedPacketListEntity, SmokeBoxLogEntity, type JsonValue } from '@/model';
+import { isJsonObject, RedPacketListEntity, SmokeBoxLogEntity, type JsonValue } from '@/model';
 import type { Fault } from '../../sandbox/faults';
 import { SmokeBoxMode } from './SmokeBoxMode';
 import { SmokeService } from './SmokeService';
@@ -77,13 +77,14 @@ const rows: ServiceRow[] = [
     url: () => AppURL.getEmperorModeAllBox,
     method: 'GET',
     params: [['pool_id', '1001'], ['grade', '0'], ['page', 1], ['page_size', 20]],
-    success: (entity: EmperorModeAllBoxEntity) => {
+    success: (response: BasicResponse) => {
+      const entity = SmokeService.readEmperorModeAllBox(response.data)!;
       expect(entity.list).toHaveLength(12);
       expect(entity.list[2].boxStockLess).toBe(0);
       expect(entity.list[1].lockStatus).toBeGreaterThan(0);
       expect(entity.gradeMap.map((grade) => grade.gradeStr)).toContain('最终赏');
     },
-    failed: new EmperorModeAllBoxEntity(),
+    failed: 'response',
   },
   {
     name: 'getInfinityBoxDetail',
@@ -136,8 +137,9 @@ const rows: ServiceRow[] = [
     url: () => AppURL.getPoolBoxChance,
     method: 'GET',
     params: [['pool_id', '1001'], ['box_id', '100107']],
-    success: (chances: GoodsProbabilityEntity[]) => expect(chances.find((chance) => chance.gradeStr === '普通')?.gradeRade).toBe(37.5),
-    failed: [],
+    success: (response: BasicResponse) =>
+      expect(SmokeService.readGoodsProbability(response.data)?.find((chance) => chance.gradeStr === '普通')?.gradeRade).toBe(37.5),
+    failed: 'response',
   },
   {
     name: 'collectionPool to remove a pool',
@@ -157,16 +159,29 @@ describe('answers that the readers judge themselves', () => {
 
   it.each([
     ['a detail whose current box has no id is no detail', AppURL.getEmperorModeGoodsDetail, reply(1, { pool_data: { id: 1001 }, pool_box_data: { box_no: 1 } }), async () => SmokeService.readEmperorModeGoodsDetail((await SmokeService.getEmperorModeGoodsDetail(null, '1001')).data), null],
-    ['the box overview is read whatever the status', AppURL.getEmperorModeAllBox, reply(0, { size: 3 }), async () => (await SmokeService.getEmperorModeAllBox('0', 1, '1001')).size, 3],
     ['a draw log with status 0 is empty although data holds entries', AppURL.getSmokeBoxLog, reply(0, [{ id: 1, name: 'x' }]), () => SmokeService.getSmokeBoxLog(null, '1001'), []],
     ['a draw log keeps the objects of a mixed list', AppURL.getSmokeBoxLog, reply(1, [{ id: 1 }, 'text', { id: 2 }]), async () => (await SmokeService.getSmokeBoxLog(null, '1001')).map((log) => log.id), [1, 2]],
-    ['chances whose data is not a list are empty', AppURL.getPoolBoxChance, reply(1, { grade: '1' }), () => SmokeService.getGoodsProbability(null, '1001'), []],
     ['coupons without an id are left out', AppURL.redPacketList, reply(0, { list: [{ id: 1 }, { id: 2 }, { name: 'no id' }, 7] }), async () => (await SmokeService.getRedPacketList('1', '1001')).map((coupon) => coupon.id), ['1', '2']],
     ['coupons whose list is not a list are none', AppURL.redPacketList, reply(1, { list: 'none' }), () => SmokeService.getRedPacketList('1', '1001'), []],
     ['a free try whose data is not an object is not free', AppURL.tryPlay, reply(1, [1]), async () => (await SmokeService.tryPlay(SmokeBoxMode.emperor, '1001')).isFree, false],
   ] as const)('%s', async (_, url, fault, call, expected) => {
     await sandbox.control.arm(pathOf(url), fault);
     expect(await call()).toEqual(expected);
+  });
+});
+
+describe('readers of the chances and the box overview', () => {
+  it.each([
+    ['chances whose data is a map', SmokeService.readGoodsProbability({ grade: '1' }), undefined],
+    ['chances whose data is null', SmokeService.readGoodsProbability(null), undefined],
+    ['chances of an empty list', SmokeService.readGoodsProbability([])?.length, 0],
+    ['chances keep the maps of a mixed list, in order', SmokeService.readGoodsProbability([{ grade: '2' }, 'x', { grade: '1' }])?.map((c) => c.grade), ['2', '1']],
+    ['an overview whose data is a list', SmokeService.readEmperorModeAllBox([{ id: '1' }]), undefined],
+    ['an overview without boxes', SmokeService.readEmperorModeAllBox({ size: 3 }), undefined],
+    ['an overview whose boxes are null', SmokeService.readEmperorModeAllBox({ list: null }), undefined],
+    ['an overview with no boxes', SmokeService.readEmperorModeAllBox({ list: [] })?.list.length, 0],
+  ])('%s', (_, read, expected) => {
+    expect(read).toEqual(expected);
   });
 });
 

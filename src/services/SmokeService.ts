@@ -53,11 +53,16 @@ export class SmokeService {
     return entity.poolBoxData.id === null ? null : entity;
   }
 
-  /** The box overview, read from `data` whatever the status. */
-  static async getEmperorModeAllBox(grade: string, page: number, poolId: string): Promise<EmperorModeAllBoxEntity> {
+  /** One page of the box overview as it came; `readEmperorModeAllBox` reads its `data`. */
+  static getEmperorModeAllBox(grade: string, page: number, poolId: string): Promise<BasicResponse> {
     const params = new Params().put('pool_id', poolId).put('grade', grade).put('page', page).put('page_size', 20);
-    const response = await ServiceCall.get(AppURL.getEmperorModeAllBox, params);
-    return isJsonObject(response.data) ? EmperorModeAllBoxEntity.fromJson(response.data) : new EmperorModeAllBoxEntity();
+    return ServiceCall.get(AppURL.getEmperorModeAllBox, params);
+  }
+
+  /** The boxes of an overview answer's `data`; none unless it is a map whose boxes are a list. */
+  static readEmperorModeAllBox(data: JsonValue): EmperorModeAllBoxEntity | undefined {
+    if (!isJsonObject(data) || !Array.isArray(data.list)) return undefined;
+    return EmperorModeAllBoxEntity.fromJson(data);
   }
 
   static getInfinityBoxDetail(poolId: number): Promise<BasicResponse> {
@@ -87,9 +92,14 @@ export class SmokeService {
     return readObjects(response.data.list, (json) => RedPacketListEntity.fromJson(json)).filter((coupon) => coupon.id !== null);
   }
 
-  static async getGoodsProbability(boxId: string | null, poolId: string): Promise<GoodsProbabilityEntity[]> {
-    const response = await ServiceCall.get(AppURL.getPoolBoxChance, new Params().put('pool_id', poolId).putId('box_id', boxId));
-    return succeeded(response) ? readObjects(response.data, (json) => GoodsProbabilityEntity.fromJson(json)) : [];
+  /** The chances' answer as it came; `readGoodsProbability` reads its `data`. */
+  static getGoodsProbability(boxId: string | null, poolId: string): Promise<BasicResponse> {
+    return ServiceCall.get(AppURL.getPoolBoxChance, new Params().put('pool_id', poolId).putId('box_id', boxId));
+  }
+
+  /** One chance per map of the `data` list, in order; none when `data` is not a list. */
+  static readGoodsProbability(data: JsonValue): GoodsProbabilityEntity[] | undefined {
+    return Array.isArray(data) ? readObjects(data, (json) => GoodsProbabilityEntity.fromJson(json)) : undefined;
   }
 
   /** Adds the pool to the user's collection (true) or takes it out (false). */

@@ -1,12 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EmperorModeAllBoxEntity } from '@/model';
+import { BasicResponse } from '@/core/network/BasicResponse';
+import type { JsonObject } from '@/model';
 import { SmokeService } from '@/services/SmokeService';
 import { AllBoxState } from './AllBoxState';
 
 vi.mock('@/ui/toast/Toast', () => ({ Toast: { dismiss: vi.fn() } }));
-vi.mock('@/services/SmokeService', () => ({ SmokeService: { getEmperorModeAllBox: vi.fn() } }));
+vi.mock('@/services/SmokeService', async (importOriginal) => ({
+  SmokeService: {
+    getEmperorModeAllBox: vi.fn(),
+    readEmperorModeAllBox: (await importOriginal<typeof import('@/services/SmokeService')>()).SmokeService.readEmperorModeAllBox,
+  },
+}));
 
-const page = EmperorModeAllBoxEntity.fromJson({
+const page: JsonObject = {
   list: [
     { id: '1', box_no: 1, box_stock_less: 3, lock_status: 0 },
     { id: '2', box_no: 2, box_stock_less: 3, lock_status: 2 },
@@ -15,7 +21,8 @@ const page = EmperorModeAllBoxEntity.fromJson({
     { grade: '3', grade_str: 'A' },
     { grade: '9', grade_str: '最终赏' },
   ],
-});
+};
+const answer = () => BasicResponse.fromBody({ status: 1, data: structuredClone(page) });
 
 async function loaded(): Promise<AllBoxState> {
   const state = new AllBoxState('7', 45);
@@ -27,7 +34,7 @@ const lastRequest = () => vi.mocked(SmokeService.getEmperorModeAllBox).mock.call
 
 beforeEach(() => {
   vi.mocked(SmokeService.getEmperorModeAllBox).mockReset();
-  vi.mocked(SmokeService.getEmperorModeAllBox).mockImplementation(async () => EmperorModeAllBoxEntity.fromJson(page.toJson()));
+  vi.mocked(SmokeService.getEmperorModeAllBox).mockImplementation(async () => answer());
 });
 
 afterEach(() => {
@@ -75,4 +82,21 @@ it('counts locked boxes down to 0 and stops with the sheet', async () => {
   expect(state.boxEntity.list.map((box) => box.lockStatus)).toEqual([0, 0]);
   state.dispose();
   expect(vi.getTimerCount()).toBe(0);
+});
+
+describe('a failed load', () => {
+  it.each([
+    ['a refusal', BasicResponse.fromBody({ status: 0, message: '奖池已下架' }), '奖池已下架'],
+    ['boxes that are not a list', BasicResponse.fromBody({ status: 1, data: { list: null } }), '网络不给力，请稍后重试'],
+  ])('after %s keeps the range and grade tabs, and a retry asks for the same page', async (_, failure, message) => {
+    const state = await loaded();
+    vi.mocked(SmokeService.getEmperorModeAllBox).mockResolvedValueOnce(failure);
+    state.changeTabs(1, 'type');
+    await vi.waitFor(() => expect(state.load.phase).toBe('failed'));
+    expect(state.load.message).toBe(message);
+    expect(state.typeTabs.map((tab) => tab.title)).toEqual(['全部', 'A赏', '最终赏']);
+    await state.reloadData();
+    expect(lastRequest()).toEqual(['3', 1, '7']);
+    expect(state.load.phase).toBe('loaded');
+  });
 });

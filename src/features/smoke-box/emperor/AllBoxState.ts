@@ -1,6 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 import { EmperorModeAllBoxEntity } from '@/model';
 import { SmokeService } from '@/services/SmokeService';
+import { LoadState } from '@/ui/load/LoadState';
+import { runLoad } from '@/ui/load/runLoad';
 import { Toast } from '@/ui/toast/Toast';
 import { gradeLabel } from '../shared/gradeLabel';
 import { rangeTabs, type AllBoxTabObject } from './AllBoxTabObject';
@@ -17,6 +19,8 @@ export class AllBoxState {
   page = 1;
   /** Bumped when the boxes' lock seconds change in place. */
   tick = 0;
+  /** The load of the selected range and grade; a failure shows in place of the boxes. */
+  readonly load = new LoadState();
   private lockTimer: ReturnType<typeof setInterval> | null = null;
 
   constructor(readonly poolId: string, boxCount: number) {
@@ -35,9 +39,11 @@ export class AllBoxState {
 
   async reloadData(): Promise<void> {
     if (this.poolId === '') return;
-    const entity = await SmokeService.getEmperorModeAllBox(this.grade, this.page, this.poolId);
+    const result = await runLoad(this.load, () => SmokeService.getEmperorModeAllBox(this.grade, this.page, this.poolId), SmokeService.readEmperorModeAllBox);
     Toast.dismiss();
-    this.apply(entity);
+    if (result.ok) this.apply(result.value);
+    // The hidden boxes of the last answer need no countdown.
+    else if (this.load.isFailed) this.stopTimer();
   }
 
   changeTabs(index: number, mode: AllBoxTabMode): void {

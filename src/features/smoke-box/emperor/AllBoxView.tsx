@@ -4,6 +4,7 @@ import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { PageEntryContext } from '@/core/navigation/PageEntryContext';
 import type { EmperorModeAllBoxList, EmperorModeAllBoxListPrizeList } from '@/model';
 import { assetUrl } from '@/ui/image/assetUrl';
+import { LoadFailedView } from '@/ui/load/LoadFailedView';
 import { Toast } from '@/ui/toast/Toast';
 import { gradeLabel } from '../shared/gradeLabel';
 import { AllBoxState, type AllBoxTabMode } from './AllBoxState';
@@ -48,13 +49,19 @@ export const AllBoxView = observer(function AllBoxView({ poolId, boxCount, onSel
         <TabBar tabs={state.numTabs} mode="num" state={state} />
         <div className={styles.tabGap} />
         <TabBar tabs={state.typeTabs} mode="type" state={state} />
-        <ul className={styles.list} data-tick={state.tick}>
-          {state.boxEntity.list.map((box, index) => (
-            <li key={box.id ?? `box-${index}`}>
-              <BoxCard box={box} grade={state.grade} onTap={() => pick(box)} />
-            </li>
-          ))}
-        </ul>
+        {state.load.isFailed ? (
+          <div className={styles.failed}>
+            <LoadFailedView message={state.load.message} onRetry={() => void state.reloadData()} />
+          </div>
+        ) : (
+          <ul className={styles.list} data-tick={state.tick}>
+            {state.boxEntity.list.map((box, index) => (
+              <li key={box.id ?? `box-${index}`}>
+                <BoxCard box={box} grade={state.grade} onTap={() => pick(box)} />
+              </li>
+            ))}
+          </ul>
+        )}
       </div>
     </div>
   );

@@ -2,6 +2,8 @@ import { action, makeObservable, observable } from 'mobx';
 import { Logic } from '@/core/navigation/Logic';
 import type { GoodsProbabilityEntity } from '@/model';
 import { SmokeService } from '@/services/SmokeService';
+import { LoadState } from '@/ui/load/LoadState';
+import { runLoad } from '@/ui/load/runLoad';
 
 function textArgument(args: unknown, key: string): string | null {
   if (typeof args !== 'object' || args === null || Array.isArray(args)) return null;
@@ -14,6 +16,8 @@ export class GoodsProbabilityLogic extends Logic {
   poolId = '';
   boxId: string | null = null;
   probabilityList: GoodsProbabilityEntity[] = [];
+  /** A failed answer shows in place of the list, with a retry. */
+  readonly load = new LoadState();
 
   constructor() {
     super();
@@ -23,15 +27,15 @@ export class GoodsProbabilityLogic extends Logic {
   override onInit(): void {
     this.poolId = textArgument(this.arguments, 'pool_id') ?? '';
     this.boxId = textArgument(this.arguments, 'box_id');
-    void this.load();
+    void this.getData();
   }
 
   setList(list: GoodsProbabilityEntity[]): void {
     this.probabilityList = list;
   }
 
-  private async load(): Promise<void> {
-    const list = await SmokeService.getGoodsProbability(this.boxId, this.poolId);
-    if (!this.isClosed) this.setList(list);
+  async getData(): Promise<void> {
+    const result = await runLoad(this.load, () => SmokeService.getGoodsProbability(this.boxId, this.poolId), SmokeService.readGoodsProbability);
+    if (result.ok && !this.isClosed) this.setList(result.value);
   }
 }
