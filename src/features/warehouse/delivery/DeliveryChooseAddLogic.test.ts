@@ -108,3 +108,24 @@ describe('the free road', () => {
     expect(DeliverySuccessDialog.show).not.toHaveBeenCalled();
   });
 });
+
+describe('a failed terms load', () => {
+  it.each([
+    ['a refusal', BasicResponse.fromBody({ status: 0, message: '类目已停用' }), '类目已停用'],
+    ['terms that are not a map', BasicResponse.fromBody({ status: 1, data: [terms()] }), '网络不给力，请稍后重试'],
+  ])('after %s says why, and a retry brings the terms and the default address', async (_case, failure, message) => {
+    vi.spyOn(AddressService, 'getDeliveryAddressList')
+      .mockResolvedValueOnce(failure)
+      .mockResolvedValueOnce(BasicResponse.fromBody({ status: 1, message: 'ok', data: terms() }));
+    const logic = new DeliveryChooseAddLogic();
+    logic.arguments = [WarehouseEntity.fromJson({ id: 5, category_id: 7 })];
+    logic.onInit();
+    await logic.getAddressData();
+    expect([logic.load.phase, logic.load.message, logic.deliveryChooseEntity]).toEqual(['failed', message, null]);
+    await logic.getAddressData();
+    expect(logic.load.phase).toBe('loaded');
+    expect(logic.deliveryChooseEntity?.sendNum).toBe(3);
+    expect(logic.addressListEntity?.id).toBe('31');
+    logic.close();
+  });
+});

@@ -8,6 +8,8 @@ import { SingleFlight } from '@/core/utils/SingleFlight';
 import { AddressService } from '@/services/AddressService';
 import { PPService } from '@/services/PPService';
 import { tapMessage } from '@/ui/load/failureMessage';
+import { LoadState } from '@/ui/load/LoadState';
+import { runLoad } from '@/ui/load/runLoad';
 import { Toast } from '@/ui/toast/Toast';
 import { DeliveryPpObject } from './DeliveryPpObject';
 import { DeliverySuccessDialog } from './DeliverySuccessDialog';
@@ -21,6 +23,8 @@ export class DeliveryChooseAddLogic extends Logic {
   goods: WarehouseEntity[] = [];
   deliveryChooseEntity: DeliveryChooseEntity | null = null;
   addressListEntity: AddressListEntity | null = null;
+  /** The terms' load: without terms no delivery can start, so a failure says why and retries. */
+  readonly load = new LoadState();
 
   constructor() {
     super();
@@ -59,9 +63,9 @@ export class DeliveryChooseAddLogic extends Logic {
   async getAddressData(): Promise<void> {
     const categoryId = this.goods[0]?.categoryId;
     if (categoryId == null) return;
-    const response = await AddressService.getDeliveryAddressList(categoryId);
-    if (response.error !== null || response.status !== 1 || !isJsonObject(response.data)) return;
-    const data = response.data;
+    const result = await runLoad(this.load, () => AddressService.getDeliveryAddressList(categoryId), (data) => (isJsonObject(data) ? data : undefined));
+    if (!result.ok || this.isClosed) return;
+    const data = result.value;
     runInAction(() => {
       this.deliveryChooseEntity = DeliveryChooseEntity.fromJson(data);
       const list = isJsonObject(data.address_res) ? data.address_res.list : null;

@@ -4,6 +4,7 @@ import { define } from '@/core/screen/define';
 import { SafeBottomButton } from '@/ui/card/SafeBottomButton';
 import { UITextButton } from '@/ui/card/UITextButton';
 import { assetUrl } from '@/ui/image/assetUrl';
+import { LoadFailedView } from '@/ui/load/LoadFailedView';
 import { DeliveryAddressBlock } from './DeliveryAddressBlock';
 import { DeliveryChooseAddLogic } from './DeliveryChooseAddLogic';
 import { DeliveryGoodsCell } from './DeliveryGoodsCell';
@@ -20,6 +21,7 @@ export const DeliveryChooseAddPage = observer(function DeliveryChooseAddPage() {
     <div className={layout.page} data-testid="delivery-order">
       {define.secondDefaultAppBar('确认订单')}
       <div className={`${layout.body} ${styles.body}`}>
+        {logic.load.isFailed && <LoadFailedView compact message={logic.load.message} onRetry={() => void logic.getAddressData()} />}
         {logic.needsAddress && <DeliveryAddressBlock address={logic.addressListEntity} onTap={() => logic.goToAddressPage()} />}
         <div className={styles.heading}>发货列表</div>
         <div className={styles.list}>
