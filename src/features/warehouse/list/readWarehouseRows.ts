@@ -1,11 +1,15 @@
-import type { BasicResponse } from '@/core/network/BasicResponse';
-import { isJsonObject } from '@/model/json/JsonCodec';
+import { isJsonObject, type JsonValue } from '@/model/json/JsonCodec';
 import { WarehouseEntity } from '@/model/warehouse/WarehouseEntity';
 
-/** The goods of a successful list answer (`data.list`, or `data` itself when it is the list); none otherwise. */
-export function readWarehouseRows(response: BasicResponse, listKey: 'list' | null = 'list'): WarehouseEntity[] {
-  if (response.error || response.status !== 1 || response.data === null) return [];
-  const list = listKey === null ? response.data : isJsonObject(response.data) ? response.data[listKey] : null;
-  if (!Array.isArray(list)) return [];
-  return list.filter(isJsonObject).map((item) => WarehouseEntity.fromJson(item));
+/**
+ * The goods of a list answer's `data` (`data.list`, or `data` itself when it is the list), activity
+ * goods left out; none when the list is not there, so the load counts as failed.
+ */
+export function readWarehouseRows(data: JsonValue, listKey: 'list' | null = 'list'): WarehouseEntity[] | undefined {
+  const list = listKey === null ? data : isJsonObject(data) ? data[listKey] : null;
+  if (!Array.isArray(list)) return undefined;
+  return list
+    .filter(isJsonObject)
+    .map((item) => WarehouseEntity.fromJson(item))
+    .filter((row) => row.isActivity !== 1);
 }

@@ -2,14 +2,23 @@ import { action, makeObservable, observable } from 'mobx';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { Logic } from '@/core/navigation/Logic';
 import { jsonText } from '@/core/network/jsonText';
-import { isJsonObject } from '@/model/json/JsonCodec';
+import { isJsonObject, JsonDouble, type JsonValue } from '@/model/json/JsonCodec';
 import { WarehouseEntity } from '@/model/warehouse/WarehouseEntity';
 import { UserProfileService } from '@/services/UserProfileService';
+import { LoadState } from '@/ui/load/LoadState';
+import { runLoad } from '@/ui/load/runLoad';
 import { Toast } from '@/ui/toast/Toast';
 import { floatValue } from '../list/plimoValue';
 import { readWarehouseRows } from '../list/readWarehouseRows';
+import { ChangeShopDialog } from './ChangeShopDialog';
 
 const POOL_SIZE = 100;
+
+/** The ledger's `korbo`, a number or its text; anything else is no balance. */
+function readBalance(data: JsonValue): string | undefined {
+  const korbo = isJsonObject(data) ? data.korbo : undefined;
+  return typeof korbo === 'string' || typeof korbo === 'number' || korbo instanceof JsonDouble ? jsonText(korbo) : undefined;
+}
 
 function warehouseArguments(args: unknown): WarehouseEntity[] {
   return Array.isArray(args) ? args.filter((item): item is WarehouseEntity => item instanceof WarehouseEntity) : [];
@@ -23,6 +32,10 @@ export class ShopUpdateLogic extends Logic {
   pageTotal = 0;
   /** The dialog's goods; its ticks stay on these records. */
   pool: WarehouseEntity[] = [];
+  /** Each load fails on its own: the balance and the targets say so on the page, the pool on "+ 添加商品". */
+  readonly balanceLoad = new LoadState();
+  readonly poolLoad = new LoadState();
+  readonly targetsLoad = new LoadState();
   private readonly ledgerPage = 1;
 
   constructor() {
@@ -56,30 +69,36 @@ export class ShopUpdateLogic extends Logic {
   }
 
   async getKorboDetail(): Promise<void> {
-    const response = await UserProfileService.getKorboDetailList(this.ledgerPage);
+    const result = await runLoad(this.balanceLoad, () => UserProfileService.getKorboDetailList(this.ledgerPage), readBalance);
     Toast.dismiss();
-    if (!response || response.error || response.status !== 1 || !isJsonObject(response.data)) return;
-    const korbo = response.data.korbo;
-    if (korbo !== undefined && !this.isClosed) this.setBalance(jsonText(korbo));
+    if (result.ok && !this.isClosed) this.setBalance(result.value);
   }
 
   async getData(): Promise<void> {
     Toast.startLoading();
-    const response = await UserProfileService.getWareHouseData(1, POOL_SIZE);
+    const result = await runLoad(this.poolLoad, () => UserProfileService.getWareHouseData(1, POOL_SIZE), (data) => readWarehouseRows(data));
     Toast.dismiss();
+    if (!result.ok) return;
     const chosenIds = new Set(this.chosen.map((good) => good.id));
-    const rows = response ? readWarehouseRows(response) : [];
-    this.pool = rows.filter((row) => row.isActivity !== 1);
+    this.pool = result.value;
     for (const row of this.pool) if (chosenIds.has(row.id)) row.isSelected = true;
   }
 
   async getupdateList(): Promise<void> {
     const ids = this.chosen.map((good) => good.id ?? '');
-    const response = await UserProfileService.getPlimoUpdateList(ids);
+    const result = await runLoad(this.targetsLoad, () => UserProfileService.getPlimoUpdateList(ids), (data) => readWarehouseRows(data, null));
     Toast.dismiss();
     if (this.isClosed) return;
-    const rows = response ? readWarehouseRows(response, null) : [];
-    this.setTargets(rows.filter((row) => row.isActivity !== 1));
+    if (result.ok) this.setTargets(result.value);
+    else if (this.targetsLoad.isFailed) this.setTargets([]);
+  }
+
+  /** "+ 添加商品": a pool that failed to load is asked again before the dialog opens. */
+  async addGoods(): Promise<void> {
+    if (this.poolLoad.isFailed) await this.getData();
+    if (this.isClosed) return;
+    if (this.poolLoad.isFailed) Toast.showTip(this.poolLoad.message);
+    else new ChangeShopDialog(this.pool, this.applyChange).show();
   }
 
   /** Applies the dialog's ticks; chosen goods outside the pool stay as they are. */
@@ -111,6 +130,11 @@ export class ShopUpdateLogic extends Logic {
   }
 
   upgrade(target: WarehouseEntity): void {
+    // Without a balance the page cannot tell whether the points suffice.
+    if (this.balanceLoad.isFailed) {
+      Toast.showTip(this.balanceLoad.message);
+      return;
+    }
     if (!this.canAfford(target)) {
       Toast.showTip('Plimo数量不够！请先分解商品!');
       return;

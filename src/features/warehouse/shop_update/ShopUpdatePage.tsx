@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { usePageLogic } from '@/core/navigation/usePageLogic';
 import { define } from '@/core/screen/define';
 import { assetUrl } from '@/ui/image/assetUrl';
+import { LoadFailedView } from '@/ui/load/LoadFailedView';
 import { floatValueText } from '../list/plimoValue';
 import { WarehouseEmpty } from '../list/WarehouseEmpty';
-import { ChangeShopDialog } from './ChangeShopDialog';
 import { SectionHeading } from './SectionHeading';
 import { ShopUpdateLogic } from './ShopUpdateLogic';
 import { UpgradeGoodsCell } from './UpgradeGoodsCell';
@@ -23,10 +23,14 @@ export const ShopUpdatePage = observer(function ShopUpdatePage() {
       {define.secondDefaultAppBar('商品升级')}
       <div className={layout.body}>
         <div className={styles.label}>我的Plimo数量</div>
-        <div className={styles.balance}>
-          <img className={styles.coin} src={assetUrl('assets/imgs/home/sc_mivo.png')} alt="" />
-          <span data-testid="upgrade-balance">{logic.balanceText}</span>
-        </div>
+        {logic.balanceLoad.isFailed ? (
+          <LoadFailedView compact message={logic.balanceLoad.message} onRetry={() => void logic.getKorboDetail()} />
+        ) : (
+          <div className={styles.balance}>
+            <img className={styles.coin} src={assetUrl('assets/imgs/home/sc_mivo.png')} alt="" />
+            <span data-testid="upgrade-balance">{logic.balanceText}</span>
+          </div>
+        )}
         <div className={styles.bar} style={barImage} data-testid="upgrade-summary">
           当前选择商品<em>{chosen.length}</em>件，总计<em>{floatValueText(logic.pageTotal)}</em>Plimo
         </div>
@@ -37,7 +41,7 @@ export const ShopUpdatePage = observer(function ShopUpdatePage() {
                 <UpgradeGoodsCell key={good.id ?? `i${index}`} good={good} value={good.manualRecoveryNum} onTap={() => logic.toggleChosen(good)} />
               ))}
             </div>
-            <button type="button" className={styles.add} style={barImage} onClick={() => new ChangeShopDialog(logic.pool, logic.applyChange).show()}>
+            <button type="button" className={styles.add} style={barImage} onClick={() => void logic.addGoods()}>
               + 添加商品
             </button>
           </>
@@ -45,7 +49,9 @@ export const ShopUpdatePage = observer(function ShopUpdatePage() {
           <WarehouseEmpty subtitle="暂无升级记录哦～" />
         )}
         <SectionHeading title="可升级列表" />
-        {targets.length > 0 ? (
+        {logic.targetsLoad.isFailed ? (
+          <LoadFailedView message={logic.targetsLoad.message} onRetry={() => void logic.getupdateList()} />
+        ) : targets.length > 0 ? (
           <div className={styles.targets}>
             {targets.map((target, index) => (
               <UpgradeGoodsCell
