@@ -90,9 +90,11 @@ describe('checkAppVersion', () => {
   });
 
   it.each([
-    ['an answer without data', { status: 0, message: '暂无新版本' }, ['当前是最新版本！']],
+    ['a success without data', { status: 1, message: 'success' }, ['当前是最新版本！']],
+    ['a refusal', { status: 0, message: '系统维护中' }, ['系统维护中']],
+    ['a refusal without message', { status: 0 }, ['操作失败，请稍后重试']],
     ['an empty version text', offering({ version_num: '' }), []],
-    ['a version of the wrong JSON type', offering({ version_num: '1.3.0', force_update: '1' }), []],
+    ['a version of the wrong JSON type', offering({ version_num: '1.3.0', force_update: '1' }), ['操作失败，请稍后重试']],
   ])('%s: no dialog, the function not run', async (_name, answer, tips) => {
     const outcome = await check('1.0.9', answer);
     expect([dialog(), outcome.done]).toEqual([null, false]);

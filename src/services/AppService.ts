@@ -5,7 +5,7 @@ import { UrlJumpUtil } from '@/core/navigation/UrlJumpUtil';
 import { AppURL } from '@/core/network/AppURL';
 import type { BasicResponse } from '@/core/network/BasicResponse';
 import { AppVersionEntity } from '@/model';
-import { tapMessage } from '@/ui/load/failureMessage';
+import { TAP_FAILED_TEXT, tapMessage } from '@/ui/load/failureMessage';
 import { Toast } from '@/ui/toast/Toast';
 import { Params } from './support/Params';
 import { ServiceCall } from './support/ServiceCall';
@@ -35,8 +35,8 @@ export class AppService {
   static async checkAppVersion(onDone: () => void, options: { showToast?: boolean } = {}): Promise<void> {
     const showToast = options.showToast ?? false;
     const response = await AppService.getAppVersion().finally(() => Toast.dismiss());
-    // A failed check knows nothing about the version, so it never claims the app is up to date.
-    if (response.error) {
+    // A failed or refused check knows nothing about the version, so it never claims the app is up to date.
+    if (response.error || response.status !== 1) {
       if (showToast) Toast.showTip(tapMessage(response));
       return;
     }
@@ -45,7 +45,11 @@ export class AppService {
       return;
     }
     const version = readVersion(response);
-    if (!version?.versionNum) return;
+    if (!version) {
+      if (showToast) Toast.showTip(TAP_FAILED_TEXT);
+      return;
+    }
+    if (!version.versionNum) return;
     if (isNewerVersion(version.versionNum, AppConfig.appInfo.appVersion)) {
       const address = version.downloadUrl ?? '';
       new AppUpdateDialog({
