@@ -1,5 +1,5 @@
 import type { Fault } from '../sandbox/faults';
-import { agreedBefore, loggedInBefore, sandbox } from './support/appStart';
+import { agreedBefore, loggedInBefore, sandbox, sandboxUrl } from './support/appStart';
 import { serveHarness, type Harness } from './support/harness';
 import { expect, test, type Page } from './support/test';
 
@@ -47,6 +47,9 @@ interface Screen {
   overHome?: boolean;
 }
 
+/** A postal good in the seeded user's warehouse. */
+const postalGood = { id: 7008, category_id: 7, name: '潮流实物 7008', grade_str: '普通', manual_recovery_num: '5.00', image_url: `${sandboxUrl}/__img/goods/7008.svg` };
+
 const tab = (page: Page, label: string) => page.getByRole('navigation').getByRole('button', { name: label, exact: true });
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
@@ -62,6 +65,13 @@ async function quietStart(page: Page): Promise<void> {
 async function harnessLink(page: Page, link: string): Promise<void> {
   await page.goto(`${harness.url}/?link=${encodeURIComponent(link)}`);
   await expect(page.getByRole('button', { name: '打开链接' })).toBeVisible();
+}
+
+/** A page opened as the app would, with the JSON of `args` (or the warehouse goods of `goods`). */
+async function harnessRoute(page: Page, name: string, query: { args: object } | { goods: object[] }): Promise<void> {
+  const [key, value] = 'args' in query ? ['args', query.args] : ['goods', query.goods];
+  await page.goto(`${harness.url}/?${new URLSearchParams({ route: name, [key]: JSON.stringify(value) })}`);
+  await expect(page.getByRole('button', { name: '打开页面' })).toBeVisible();
 }
 
 /** Waits until at least `least` requests to a path have come and no more are coming. */
@@ -114,6 +124,29 @@ const screens: Screen[] = [
     done: (page) => page.getByText('箱子详情'),
   },
   {
+    name: 'probability page',
+    path: '/Api/Pool/getPoolBoxChance',
+    prepare: async (page) => {
+      await quietStart(page);
+      await harnessRoute(page, '/smoke_box/emperor_mode/goodsProbability', { args: { pool_id: '1001', box_id: '100101' } });
+    },
+    act: (page) => page.getByRole('button', { name: '打开页面' }).tap(),
+    done: (page) => page.getByText(/^概率：\d/).first(),
+  },
+  {
+    name: 'box overview sheet',
+    path: '/Api/Search/searchPoolBox',
+    prepare: async (page) => {
+      await quietStart(page);
+      await harnessLink(page, '/smoke_box/emperor_mode/1001');
+      await page.getByRole('button', { name: '打开链接' }).tap();
+      await expect(page.getByText('箱子详情')).toBeVisible();
+      await settle(page);
+    },
+    act: (page) => page.getByRole('button', { name: '换一个' }).tap(),
+    done: (page) => page.locator('[data-overlay="EmperorModeAllBoxPage"] li button').first(),
+  },
+  {
     name: 'infinity pool page',
     path: '/Api/Search/searchPoolFightDetail',
     prepare: async (page) => {
@@ -136,6 +169,40 @@ const screens: Screen[] = [
     // The cashier closes on a refusal; the user taps the draw again.
     retry: drawOnce,
     done: (page) => route(page, '/smoke_box/cashierDesk').getByText('选择支付方式'),
+  },
+  {
+    name: 'delivery order',
+    path: '/Api/SendWar/sendAddressList',
+    prepare: async (page) => {
+      await quietStart(page);
+      await harnessRoute(page, '/mine/warehouse/delivery_choose_add_page', { goods: [postalGood] });
+    },
+    act: (page) => page.getByRole('button', { name: '打开页面' }).tap(),
+    done: (page) => page.getByRole('button', { name: '去支付' }),
+  },
+  {
+    name: 'upgrade page',
+    path: '/api/shopIndex/getUpGradeGoods',
+    prepare: async (page) => {
+      await quietStart(page);
+      await harnessRoute(page, '/mine/warehouse/shop_update/ShopUpdatePage', { goods: [postalGood] });
+    },
+    act: (page) => page.getByRole('button', { name: '打开页面' }).tap(),
+    done: (page) => page.getByRole('button', { name: '去升级' }).first(),
+  },
+  {
+    name: 'settings update check',
+    path: '/Api/Index/getNewVersion',
+    prepare: async (page) => {
+      await quietStart(page);
+      await harnessRoute(page, '/mine/setting', { args: {} });
+      await page.getByRole('button', { name: '打开页面' }).tap();
+      await expect(page.getByRole('heading', { name: '设置' })).toBeVisible();
+      await settle(page);
+    },
+    act: (page) => page.getByRole('button', { name: '检查更新' }).tap(),
+    retry: (page) => page.getByRole('button', { name: '检查更新' }).tap(),
+    done: (page) => page.getByLabel('发现新版本'),
   },
   {
     name: 'mall tab',
