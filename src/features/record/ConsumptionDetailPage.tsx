@@ -9,6 +9,7 @@ import { ImageWidget } from '@/ui/image/ImageWidget';
 import { actualMoneyTextStyle } from '@/ui/record/actualMoneyTextStyle';
 import { ConsumptionDetailLogic } from './ConsumptionDetailLogic';
 import layout from '@/ui/page/PageLayout.module.css';
+import rows from '@/ui/list/RecordRow.module.css';
 import styles from './ConsumptionDetailPage.module.css';
 
 function TextRow({ label, value, valueStyle }: { label: string; value: string | null; valueStyle?: CSSProperties }) {
@@ -28,8 +29,8 @@ function GoodsCard({ entity }: { entity: ConsumptionDetailEntity }) {
       <div className={styles.goods}>
         <ImageWidget url={entity.imageUrl} width="calc(80 * var(--w))" height="calc(80 * var(--w))" borderRadius={8} />
         <div className={styles.goodsTexts}>
-          <span className={styles.title}>{entity.title ?? ''}</span>
-          <span className={styles.reason}>{entity.reason == null ? '' : jsonText(entity.reason)}</span>
+          <span className={rows.title2}>{entity.title ?? ''}</span>
+          <span className={`${rows.muted} ${styles.reason}`}>{entity.reason == null ? '' : jsonText(entity.reason)}</span>
           {entity.num != null && <span className={styles.num}>X{entity.num}</span>}
         </div>
       </div>

@@ -5,6 +5,7 @@ import { ImageWidget } from '@/ui/image/ImageWidget';
 import { showReceiveInfo, signForRecord } from './deliveryCardActions';
 import { deliveryPriceText, deliveryStatusText } from './deliveryRecordTexts';
 import { ScreeningMode } from './ScreeningMode';
+import rows from '@/ui/list/RecordRow.module.css';
 import styles from './DeliveryRecordsPage.module.css';
 
 /** Sets off the paid amount on a delivery card. */
@@ -37,7 +38,7 @@ export function DeliveryRecordCard({ record, mode }: { record: DeliveryRecordEnt
           <div className={styles.head}>
             <div className={styles.orderNo}>订单号：{record.orderNo ?? ''}</div>
             <div className={styles.headLine}>
-              <span className={styles.time}>{record.addTime ?? ''}</span>
+              <span className={rows.time}>{record.addTime ?? ''}</span>
               <span className={styles.status}>{status}</span>
             </div>
           </div>
@@ -45,16 +46,16 @@ export function DeliveryRecordCard({ record, mode }: { record: DeliveryRecordEnt
           <div className={`${styles.head} ${styles.headLine}`}>
             <div className={styles.headTexts}>
               <div className={styles.orderNo}>订单号：{record.id ?? ''}</div>
-              <span className={styles.time}>{record.addTime ?? ''}</span>
+              <span className={rows.time}>{record.addTime ?? ''}</span>
             </div>
             <span className={styles.status}>{status}</span>
           </div>
         )}
         <div className={styles.goods}>
           <ImageWidget url={record.imageUrl} width="calc(72 * var(--w))" height="calc(72 * var(--w))" borderRadius={6} />
-          <div className={styles.goodsTexts}>
-            <span className={styles.name}>{record.name ?? ''}</span>
-            <span className={styles.type}>{record.type ?? ''}</span>
+          <div className={rows.texts}>
+            <span className={rows.title2}>{record.name ?? ''}</span>
+            <span className={rows.muted}>{record.type ?? ''}</span>
             <span className={styles.goodsFoot}>
               <span>{record.num != null ? `X${record.num}` : ''}</span>
               <span>{deliveryPriceText(record)}</span>
