@@ -332,7 +332,9 @@ test('each group keeps its own scroll position; a swipe over the goods turns the
   const scrolled = await scrollTop(first);
   await page.screenshot({ path: test.info().outputPath('mall-scrolled.png') });
 
-  await swipeSideways(first.locator('[data-testid=mall-cell]:visible').first(), -220);
+  // From the middle of the scrolled grid, over the goods (the first cell left shown may be mostly
+  // above the screen, and its shown part under the header).
+  await swipeSideways(first, -220);
   await expect(page.getByRole('tab', { name: 'Steam饰品' })).toHaveAttribute('aria-selected', 'true');
   await expect(second.getByTestId('mall-cell').first()).toBeInViewport();
   await expect.poll(async () => Math.round((await second.boundingBox())?.x ?? -1)).toBe(0);

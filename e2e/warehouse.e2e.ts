@@ -185,13 +185,12 @@ test('an activity good whose countdown ends leaves the list and the warehouse re
   await expect(page.getByTestId('activity-card')).toHaveCount(1);
 });
 
-// Held back: in a full run the swipe is lost when a picture under the finger finishes loading.
-test.fixme('a sideways swipe that starts over the goods list slides to the next tab, which loads afresh', async ({ page }) => {
+test('a sideways swipe that starts over the goods list slides to the next tab, which loads afresh', async ({ page }) => {
   await openWarehouse(page);
   const tabs = page.getByTestId('warehouse-page');
   const deliver = tabs.locator('[data-swipe-page="0"]');
   await expect(deliver.getByTestId('warehouse-cell').first()).toBeVisible();
-  // From the middle of the list, over the goods' names: a picture still loading is swapped under the finger.
+  // From the middle of the list, where pictures may still be loading under the finger.
   await swipeSideways(deliver, -220);
   await expect(page.getByRole('tab', { name: '去分解' })).toHaveAttribute('aria-selected', 'true');
   const recycle = tabs.locator('[data-swipe-page="1"]');

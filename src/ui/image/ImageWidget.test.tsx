@@ -18,9 +18,12 @@ describe('ImageWidget', () => {
   it('shimmers until the picture has loaded, then shows it on its colour inside the corners', () => {
     const { container } = render(<ImageWidget url="https://cdn.example/a.png" width={80} height={60} color="#ffffff" borderRadius={8} />);
     const picture = container.querySelector('img') as HTMLImageElement;
-    expect(screen.getByTestId('skeleton')).toBeTruthy();
+    const shimmer = screen.getByTestId('skeleton');
+    expect(shimmer.closest('[hidden]')).toBeNull();
     fireEvent.load(picture);
-    expect(screen.queryByTestId('skeleton')).toBeNull();
+    // The shimmer is hidden, not removed: a finger resting on it keeps its touch.
+    expect(container.contains(shimmer)).toBe(true);
+    expect(shimmer.closest('[hidden]')).not.toBeNull();
     expect(picture.style.visibility).toBe('');
     expect((picture.parentElement as HTMLElement).style.background).toBe('rgb(255, 255, 255)');
     expect((container.firstChild as HTMLElement).style.borderRadius).toBe('8px');
@@ -44,6 +47,6 @@ describe('ImageWidget', () => {
   it('keeps shimmering when the picture fails', () => {
     const { container } = render(<ImageWidget url="https://cdn.example/broken.png" width={80} height={60} />);
     fireEvent.error(container.querySelector('img') as HTMLImageElement);
-    expect(screen.getByTestId('skeleton')).toBeTruthy();
+    expect(screen.getByTestId('skeleton').closest('[hidden]')).toBeNull();
   });
 });

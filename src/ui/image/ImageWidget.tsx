@@ -33,6 +33,10 @@ export function ImageWidget({ url, width, height, fit = 'cover', color, borderRa
   );
 }
 
+/**
+ * The picture and its shimmer stay mounted whatever the load does, and neither takes touches: a
+ * finger that lands while the picture loads keeps the element it touched, so a swipe carries on.
+ */
 function NetworkPicture(props: { url: string; fit: ImageFit; color?: string | null } & Pick<CSSProperties, 'width' | 'height'>) {
   const [loaded, setLoaded] = useState(false);
   return (
@@ -46,11 +50,9 @@ function NetworkPicture(props: { url: string; fit: ImageFit; color?: string | nu
         onLoad={() => setLoaded(true)}
         onError={() => setLoaded(false)}
       />
-      {!loaded && (
-        <div className={styles.placeholder}>
-          <SkeletonWidget width="100%" height="100%" />
-        </div>
-      )}
+      <div className={styles.placeholder} hidden={loaded}>
+        <SkeletonWidget width="100%" height="100%" />
+      </div>
     </div>
   );
 }

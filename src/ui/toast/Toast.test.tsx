@@ -31,6 +31,13 @@ describe('Toast', () => {
     expect(onTap).toHaveBeenCalled();
   });
 
+  it('lets touches through from the moment an indicator ends, while it fades', async () => {
+    act(() => Toast.startLoading());
+    await waitFor(() => expect(shownMask()?.style.pointerEvents).toBe('auto'));
+    act(() => Toast.dismiss());
+    expect(shownMask()?.style.pointerEvents ?? 'none').toBe('none');
+  });
+
   it('replaces a tip at once with a titled indicator that blocks touches', async () => {
     act(() => Toast.showTip('网络异常'));
     expect(await screen.findByText('网络异常')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { Toast as KitToast } from 'antd-mobile';
+import { Toast as KitToast, type ToastShowProps } from 'antd-mobile';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import type { NavEntry } from '@/core/navigation/NavigationTypes';
 import { outsideRender } from '@/core/navigation/renderPhase';
@@ -19,20 +19,26 @@ function watchOwner(): void {
   });
 }
 
+/** What the overlay shows now, so an ending indicator can let touches through while it fades. */
+let blocking: ToastShowProps | null = null;
+
+// The kit fades an ended overlay out for a few hundred ms. A touch landing on it then would be lost
+// when it goes, so an ending indicator first turns into one that lets touches through.
+function clearOverlay(): void {
+  if (blocking) KitToast.show({ ...blocking, maskClickable: true, maskClassName: `${styles.mask} ${styles.passThrough}` });
+  blocking = null;
+  KitToast.clear();
+}
+
 /** The one global loading overlay: a blocking indicator or a short tip; the last call wins. */
 export const Toast = {
   /** Blocks touches on the screen below until the next call, or until the entry it was shown on closes. */
   startLoading(options: { title?: string } = {}): void {
     // Showing replaces what the overlay holds in place, so a running tip goes at once.
-    outsideRender(() =>
-      KitToast.show({
-        icon: 'loading',
-        content: options.title || undefined,
-        duration: 0,
-        maskClickable: false,
-        maskClassName: styles.mask,
-      }),
-    );
+    outsideRender(() => {
+      blocking = { icon: 'loading', content: options.title || undefined, duration: 0, maskClickable: false, maskClassName: styles.mask };
+      KitToast.show(blocking);
+    });
     loadingOwner = AppNavigator.stack.at(-1) ?? null;
     watchOwner();
   },
@@ -41,14 +47,18 @@ export const Toast = {
   showTip(message: string | null | undefined): void {
     loadingOwner = null;
     if (!message) {
-      outsideRender(() => KitToast.clear());
+      outsideRender(clearOverlay);
       return;
     }
-    outsideRender(() => KitToast.show({ content: message, duration: TIP_MILLIS, maskClickable: true, maskClassName: styles.mask }));
+    // A tip never takes a touch: it sits over the middle of the screen and goes by itself.
+    outsideRender(() => {
+      blocking = null;
+      KitToast.show({ content: message, duration: TIP_MILLIS, maskClickable: true, maskClassName: `${styles.mask} ${styles.passThrough}` });
+    });
   },
 
   dismiss(): void {
     loadingOwner = null;
-    outsideRender(() => KitToast.clear());
+    outsideRender(clearOverlay);
   },
 };
