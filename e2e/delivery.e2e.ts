@@ -1,14 +1,11 @@
 import { expect, test, type Page } from './support/test';
-import { loggedInBefore, quietPopups, sandbox } from './support/appStart';
+import { loggedInBefore, sandbox } from './support/appStart';
 import { startHarnessForFile } from './support/harness';
 
 // One harness build serves every test; the tests share the seeded users' data, so they run in order.
 test.describe.configure({ mode: 'serial' });
 
 const harness = startHarnessForFile();
-
-// The page opens right after start, before the home tab's pop-ups would; keep them from covering it.
-test.beforeEach(() => sandbox.arm('/Api/Advertising/adsList', { kind: 'reply', status: 1, message: '', data: [] }, 10));
 
 // Warehouse goods of the seeded user 10001: 7008 and 7009 are postal goods (category 7), 7001 and
 // 7002 Steam goods (category 5, shipped by one button).
@@ -20,10 +17,8 @@ const steamGoods = [
 ];
 
 async function openDelivery(page: Page, goods: object[]): Promise<void> {
-  await quietPopups();
   await loggedInBefore(page, '10001');
   const query = new URLSearchParams({ route: '/mine/warehouse/delivery_choose_add_page', goods: JSON.stringify(goods) });
-  await quietPopups();
   await page.goto(`${harness.url}/?${query}`);
   await expect(page.getByRole('button', { name: '抽盒' })).toBeVisible();
   await page.getByRole('button', { name: '打开页面' }).click();
@@ -129,9 +124,7 @@ test('failed terms leave only the goods: no address, no freight bar, no button',
 
 // The address book shares the sandbox's address paths with the tests above, so it runs in the same serial file.
 async function openBook(page: Page, uid = '10001'): Promise<void> {
-  await quietPopups();
   await loggedInBefore(page, uid);
-  await quietPopups();
   await page.goto(`${harness.url}/?route=${encodeURIComponent('/mine/address')}`);
   await expect(page.getByRole('button', { name: '抽盒' })).toBeVisible();
   await page.getByRole('button', { name: '打开页面' }).click();

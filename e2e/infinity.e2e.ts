@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './support/test';
-import { loggedInBefore, quietPopups, sandbox } from './support/appStart';
+import { loggedInBefore, sandbox } from './support/appStart';
 import { startHarnessForFile } from './support/harness';
 
 // The pool page opens from a link, as a tapped banner would open it.
@@ -8,7 +8,6 @@ test.describe.configure({ mode: 'serial' });
 const harness = startHarnessForFile();
 
 async function openPool(page: Page, poolId: number): Promise<void> {
-  await quietPopups();
   await page.goto(`${harness.url}/?link=${encodeURIComponent(`/smoke_box/infinity_smoke_box/${poolId}`)}`);
   await expect(page.getByRole('button', { name: '抽盒' })).toBeVisible();
   await page.getByRole('button', { name: '打开链接' }).click();

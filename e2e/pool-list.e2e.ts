@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './support/test';
-import { agreedBefore, loggedInBefore, quietPopups, sandbox } from './support/appStart';
+import { agreedBefore, loggedInBefore, sandbox } from './support/appStart';
 import { startHarnessForFile } from './support/harness';
 import { swipeSideways } from './support/touch';
 
@@ -11,7 +11,6 @@ const harness = startHarnessForFile();
 async function open(page: Page, route: string, args?: unknown): Promise<void> {
   const query = new URLSearchParams({ route });
   if (args !== undefined) query.set('args', JSON.stringify(args));
-  await quietPopups();
   await page.goto(`${harness.url}/?${query}`);
   await expect(page.getByRole('button', { name: '抽盒' })).toBeVisible();
   await page.getByRole('button', { name: '打开页面' }).click();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './support/test';
 import type { Fault } from '../sandbox/faults';
-import { loggedInBefore, quietPopups, sandbox } from './support/appStart';
+import { loggedInBefore, sandbox } from './support/appStart';
 import { startHarnessForFile } from './support/harness';
 
 // The tests share one sandbox: the free try of the pool is used up by the first one.
@@ -12,7 +12,6 @@ const shot = (page: Page, name: string) => page.screenshot({ path: test.info().o
 
 async function openPool(page: Page, poolId: string): Promise<void> {
   await loggedInBefore(page, '10001');
-  await quietPopups();
   await page.goto(`${harness.url}/?link=${encodeURIComponent(`/smoke_box/emperor_mode/${poolId}`)}`);
   await expect(page.getByRole('button', { name: '抽盒' })).toBeVisible();
   await page.getByRole('button', { name: '打开链接' }).click();
@@ -177,7 +176,6 @@ test('a box another user locked covers the purchases with its countdown', async 
 
 test('without a box detail the page keeps only its title bar', async ({ page }) => {
   await loggedInBefore(page, '10001');
-  await quietPopups();
   await page.goto(`${harness.url}/?link=${encodeURIComponent('/smoke_box/emperor_mode/999999')}`);
   await page.getByRole('button', { name: '打开链接' }).click();
   await expect(page.getByRole('heading', { name: '盲盒内容' })).toBeVisible();
@@ -196,7 +194,6 @@ test.describe('broken answers never crash the page nor leave the loading up', ()
     test(`box detail: ${JSON.stringify(fault)}`, async ({ page }) => {
       await sandbox.arm('/Api/Search/searchPoolEmperorDetail', fault);
       await loggedInBefore(page, '10001');
-      await quietPopups();
       await page.goto(`${harness.url}/?link=${encodeURIComponent('/smoke_box/emperor_mode/1001')}`);
       await page.getByRole('button', { name: '打开链接' }).click();
       await expect(page.getByRole('heading', { name: '盲盒内容' })).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './support/test';
-import { agreedBefore, loggedInBefore, quietPopups, sandboxUrl } from './support/appStart';
+import { agreedBefore, loggedInBefore, sandboxUrl } from './support/appStart';
 import { startHarnessForFile } from './support/harness';
 
 // One harness build serves every test of this file.
@@ -15,7 +15,6 @@ const foreignOrigin = 'http://pages.elsewhere.example';
 const foreignChannelPage = `${foreignOrigin}/pages/channels/index.html`;
 
 async function followLink(page: Page, link: string): Promise<void> {
-  await quietPopups();
   await page.goto(`${harness.url}/?link=${encodeURIComponent(link)}`);
   await expect(page.getByRole('button', { name: '抽盒' })).toBeVisible();
   await page.getByRole('button', { name: '打开链接' }).click();

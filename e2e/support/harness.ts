@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, preview } from 'vite';
 import { freePort } from '../../scripts/freePort';
-import { sandbox } from './appStart';
+import { quietPopups, sandbox } from './appStart';
 import { test } from './test';
 
 const repo = fileURLToPath(new URL('../..', import.meta.url));
@@ -39,13 +39,17 @@ export async function serveHarness(folder: string): Promise<Harness> {
   };
 }
 
-/** The start harness for the calling file: built once before its tests, closed after them. */
+/**
+ * The start harness for the calling file: built once before its tests, closed after them. Before each
+ * test the home tab's start-up pop-ups are kept from opening over the page the harness opens.
+ */
 export function startHarnessForFile(): Pick<Harness, 'url'> {
   let served: Harness | null = null;
   test.beforeAll(async () => {
     test.setTimeout(180_000);
     served = await serveHarness('start-harness');
   });
+  test.beforeEach(quietPopups);
   test.afterAll(async () => {
     await served?.close();
     // faults this file armed and did not use must not reach the next file
