@@ -45,6 +45,8 @@ interface Screen {
   done(page: Page): ReturnType<Page['locator']>;
   /** The screen is a dialog over the home tab, whose banner keeps its placeholder without advertisements. */
   overHome?: boolean;
+  /** The screen's own text for a refusal, where it never shows the server's. */
+  refused?: string;
 }
 
 /** A postal good in the seeded user's warehouse. */
@@ -95,6 +97,8 @@ async function drawOnce(page: Page): Promise<void> {
   await settle(page);
   await page.getByRole('button', { name: '1连抽' }).tap();
 }
+
+const chooseOtherAddress = (page: Page) => page.getByTestId('address-card').filter({ hasText: '浙江省' }).tap();
 
 async function retryLoad(page: Page): Promise<void> {
   await settle(page);
@@ -179,6 +183,25 @@ const screens: Screen[] = [
     },
     act: (page) => page.getByRole('button', { name: '打开页面' }).tap(),
     done: (page) => page.getByRole('button', { name: '去支付' }),
+  },
+  {
+    name: 'delivery address choice',
+    path: '/api/SendWar/checkAddressIsUse',
+    prepare: async (page) => {
+      await quietStart(page);
+      await harnessRoute(page, '/mine/warehouse/delivery_choose_add_page', { goods: [postalGood] });
+      await page.getByRole('button', { name: '打开页面' }).tap();
+      await expect(page.getByRole('button', { name: '去支付' })).toBeVisible();
+      await settle(page);
+      await page.getByTestId('delivery-address').tap();
+      await expect(page.getByRole('heading', { name: '地址管理' })).toBeVisible();
+      await settle(page);
+    },
+    act: chooseOtherAddress,
+    // A refused choice keeps the list open; the user taps the address again.
+    retry: chooseOtherAddress,
+    done: (page) => page.getByTestId('delivery-address').filter({ hasText: '浙江省杭州市西湖区文三路 90 号' }),
+    refused: '请选择正确的地址类型',
   },
   {
     name: 'upgrade page',
@@ -293,7 +316,8 @@ for (const screen of screens) {
         await sandbox.arm(screen.path, fault, first ? (screen.times ?? 1) : 1);
         await (first ? screen.act(page) : (screen.retry ?? retryLoad)(page));
         first = false;
-        await expect(page.getByText(text, { exact: true }).first()).toBeVisible({ timeout: 35_000 });
+        const shown = fault.kind === 'reply' ? (screen.refused ?? text) : text;
+        await expect(page.getByText(shown, { exact: true }).first()).toBeVisible({ timeout: 35_000 });
         await expect(page.getByText('null', { exact: true })).toHaveCount(0);
         await expect(stillLoading(page, screen)).toHaveCount(0);
       });

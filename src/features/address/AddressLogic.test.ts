@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBusTool } from '@/core/events/EventBusTool';
 import { SelectAddressEvent } from '@/core/events/SelectAddressEvent';
 import { BasicResponse } from '@/core/network/BasicResponse';
+import { Error } from '@/core/network/Error';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { AddressListEntity } from '@/model';
 import { AddressService } from '@/services/AddressService';
@@ -81,11 +82,15 @@ describe('choosing an address', () => {
     expect(pop).toHaveBeenCalledTimes(1);
   });
 
-  it('refuses with its own tip, never the server\'s', async () => {
-    vi.spyOn(AddressService, 'checkAddressIsUse').mockResolvedValue(BasicResponse.fromBody({ status: 0, message: '地址类型与商品不符' }));
+  it.each([
+    ['a refusal gets its own tip, never the server\'s', BasicResponse.fromBody({ status: 0, message: '地址类型与商品不符' }), ['请选择正确的地址类型']],
+    ['a failed exchange says what failed', BasicResponse.fromError(new Error('数据解析失败')), ['数据解析失败']],
+    ['an ended login says nothing more', BasicResponse.fromBody({ status: -1001, message: '请重新登录' }), []],
+  ])('%s and keeps the page', async (_case, answer, tips) => {
+    vi.spyOn(AddressService, 'checkAddressIsUse').mockResolvedValue(answer);
     const logic = await open(orderArgs);
     await logic.chooseAddress(logic.rows[0]);
-    expect(Toast.showTip).toHaveBeenCalledWith('请选择正确的地址类型');
+    expect(vi.mocked(Toast.showTip).mock.calls.map(([tip]) => tip)).toEqual(tips);
     expect([fired.length, pop.mock.calls.length]).toEqual([0, 0]);
   });
 

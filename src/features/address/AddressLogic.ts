@@ -105,7 +105,11 @@ export class AddressLogic extends Logic {
       if (response.error === null && response.status === 1) {
         EventBusTool.fire(new SelectAddressEvent(row));
         AppNavigator.pop();
-      } else {
+      } else if (response.error) {
+        // The exchange failed, so nothing is known about the address.
+        Toast.showTip(tapMessage(response));
+      } else if (response.status !== -1001 && response.status !== -1002) {
+        // A refusal reads as the wrong kind of address, whatever the server says.
         Toast.showTip('请选择正确的地址类型');
       }
     });
