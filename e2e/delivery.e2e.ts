@@ -112,10 +112,11 @@ test('the address list changes the delivery address, and refuses one that does n
   await expect(page.getByTestId('delivery-address')).toContainText('浙江省杭州市西湖区文三路 90 号');
 });
 
-test('failed terms leave only the goods: no address, no freight bar, no button', async ({ page }) => {
+test('failed terms say why over the goods, with no address, no freight bar and no button', async ({ page }) => {
   await sandbox.arm('/Api/SendWar/sendAddressList', { kind: 'httpStatus', status: 502 });
   await openDelivery(page, [otherPostalGood]);
   const order = page.getByTestId('delivery-order');
+  await expect(order.getByRole('alert')).toContainText('Bad Gateway');
   await expect(order.getByText('潮流实物 7009')).toBeVisible();
   await expect(order.getByText('发货列表')).toBeVisible();
   await expect(page.getByRole('button', { name: /去支付|立即发货/ })).toHaveCount(0);
