@@ -52,6 +52,15 @@ async function openRoute(page: Page, route: string, goods?: object[], args?: unk
   await page.getByRole('button', { name: '打开页面' }).tap();
 }
 
+/** A pool page opened from a link, its free try used up so that no tour covers it. */
+async function openPool(page: Page, link: string): Promise<void> {
+  await sandbox.arm('/Api/Pool/playPoolFree', { kind: 'reply', status: 1, message: '', data: { is_free: 0 } });
+  await loggedInBefore(page, '10001');
+  await page.goto(`${harness.url}/?link=${encodeURIComponent(link)}`);
+  await page.getByRole('button', { name: '打开链接' }).tap();
+  await expect(page.getByTestId('nav-shield')).toHaveCount(0);
+}
+
 const steamGoods = [{ id: 7001, category_id: 5, name: 'Steam饰品 7001', grade_str: 'SSS' }];
 
 const postalGood = { id: 7009, category_id: 7, name: '潮流实物 7009', grade_str: 'A' };
@@ -134,6 +143,84 @@ for (const gap of gaps) {
     });
   });
 }
+
+// The first answer comes back and is handled before the second tap, while nothing covers the app
+// yet: a browser opens no page for WeChat Pay, and a refusal leaves only a tip.
+test.describe('a second tap right after a quick answer', () => {
+  const onPayWays = (page: Page) => heading(page, '选择支付方式');
+  const loading = (page: Page) => page.locator('.adm-toast-mask .adm-toast-loading');
+  const cases = [
+    {
+      name: 'the freight "确定支付" sends one order',
+      path: '/Api/SendWar/doSendPay',
+      open: async (page: Page) => {
+        await openDelivery(page);
+        await page.getByRole('button', { name: '去支付' }).tap();
+        await expect(onPayWays(page)).toBeVisible();
+      },
+      button: (page: Page) => page.getByRole('button', { name: '确定支付' }),
+      onTop: onPayWays,
+    },
+    {
+      name: 'the emperor "确定支付" sends one order',
+      path: '/Api/Recharge/doRecharge',
+      open: async (page: Page) => {
+        await openPool(page, '/smoke_box/emperor_mode/1001');
+        await page.getByRole('button', { name: '单抽', exact: true }).tap();
+        await page.getByRole('button', { name: '立即购买' }).tap();
+        await expect(onPayWays(page)).toBeVisible();
+      },
+      button: (page: Page) => page.getByRole('button', { name: '确定支付' }),
+      onTop: onPayWays,
+    },
+    {
+      name: 'the cashier "去支付" sends one order',
+      path: '/Api/Recharge/doRecharge',
+      open: async (page: Page) => {
+        await openPool(page, '/smoke_box/infinity_smoke_box/2001');
+        await page.getByRole('button', { name: '1连抽' }).tap();
+        await expect(heading(page, '收银台')).toBeVisible();
+        await expect(page.getByText('2个可用')).toBeVisible();
+      },
+      button: (page: Page) => page.getByRole('button', { name: /^去支付¥/ }),
+      onTop: (page: Page) => heading(page, '收银台'),
+    },
+    {
+      name: 'the mall "立即购买" sends one order after a refusal',
+      path: '/Api/Shop/goodsBuy',
+      open: async (page: Page) => {
+        await sandbox.arm('/Api/ShopIndex/shopGoodsDetail', { kind: 'reply', status: 1, message: 'success', data: mallOrderGoods });
+        await sandbox.arm('/Api/Shop/goodsBuy', { kind: 'reply', status: 0, message: 'Plimo不足' }, 2);
+        await openRoute(page, '/mall/goods_detail', undefined, 501);
+        await page.getByRole('button', { name: '立即购买' }).tap();
+        await expect(page.getByText('姓名：张三')).toBeVisible();
+      },
+      button: (page: Page) => page.getByRole('button', { name: '立即购买' }),
+      onTop: (page: Page) => heading(page, '确认订单'),
+    },
+  ];
+  for (const { name, path, open, button, onTop } of cases) {
+    test(name, async ({ page, context }) => {
+      await open(page);
+      await expect(page.getByTestId('nav-shield')).toHaveCount(0);
+      await expect(page.getByTestId('chunk-guard')).toHaveCount(0);
+      await expect(loading(page)).toHaveCount(0);
+      const box = await button(page).boundingBox();
+      if (!box) throw new Error('nothing to tap');
+      const answered = page.waitForResponse((response) => response.url().includes(path));
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await answered;
+      // the app has read the answer and shown what it says
+      await expect(loading(page)).toHaveCount(0);
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await settle(page);
+      expect(await sent(path)).toBe(1);
+      await expect(onTop(page)).toBeVisible();
+      await expect(page.locator('[data-overlay]')).toHaveCount(0);
+      expect(context.pages()).toHaveLength(1);
+    });
+  }
+});
 
 test.describe('the back key during a slow first load', () => {
   const cases = [

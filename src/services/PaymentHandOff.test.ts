@@ -1,5 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlipaySdk } from '@/core/native/AlipaySdk';
+import type { AppLifecycleState } from '@/core/native/AppLifecycle';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { AppCall } from '@/core/native/AppCall';
 import { OutsideApp } from '@/core/native/OutsideApp';
 import { UrlJumpUtil } from '@/core/navigation/UrlJumpUtil';
@@ -11,14 +13,30 @@ vi.mock('@/ui/toast/Toast', () => ({ Toast: { startLoading: vi.fn(), showTip: vi
 vi.mock('@/core/native/AlipaySdk', () => ({ AlipaySdk: { pay: vi.fn().mockResolvedValue(undefined) } }));
 vi.mock('@/core/native/AppCall', () => ({ AppCall: { androidUniPay: vi.fn().mockResolvedValue(undefined) } }));
 vi.mock('@/core/native/OutsideApp', () => ({ OutsideApp: { canOpenUrl: vi.fn(), openUrl: vi.fn() } }));
+const lifecycle = vi.hoisted(() => ({ observers: new Set<(state: AppLifecycleState) => void>() }));
+vi.mock('@/core/native/AppLifecycle', () => ({
+  listenAppLifecycle: (observer: (state: AppLifecycleState) => void) => {
+    lifecycle.observers.add(observer);
+    return () => lifecycle.observers.delete(observer);
+  },
+}));
 
+/** Hands the order off; nothing covers the app, so the hand-off settles after its longest wait. */
 async function handOff(data: JsonObject, payWay: string) {
-  await PaymentHandOff.pay(data, OrderResultEntity.fromJson(data), payWay);
+  const paid = PaymentHandOff.pay(data, OrderResultEntity.fromJson(data), payWay);
+  await vi.advanceTimersByTimeAsync(1000);
+  await paid;
 }
 
 beforeEach(() => {
+  vi.useFakeTimers();
   vi.clearAllMocks();
   vi.spyOn(UrlJumpUtil.prototype, 'jumpWeb').mockResolvedValue(undefined);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  AppNavigator.reset();
 });
 
 describe('payment hand-off', () => {
@@ -63,5 +81,34 @@ describe('payment hand-off', () => {
     expect(OutsideApp.openUrl).toHaveBeenCalledTimes(opens ? 1 : 0);
     if (opens) expect(OutsideApp.openUrl).toHaveBeenCalledWith({ url: result });
     else expect(Toast.showTip).toHaveBeenCalledWith('支付出错，请重新再试');
+  });
+});
+
+describe('the wait for the payment page', () => {
+  const order = { result: 'https://pay.example/T1', out_trade_no: 'T1' };
+
+  async function settledAfter(cover: () => void): Promise<number> {
+    const started = Date.now();
+    let settled = -1;
+    void PaymentHandOff.pay(order, OrderResultEntity.fromJson(order), '3000').then(() => (settled = Date.now() - started));
+    await vi.advanceTimersByTimeAsync(100);
+    cover();
+    await vi.advanceTimersByTimeAsync(1000);
+    return settled;
+  }
+
+  it.each([
+    ['the app leaves the foreground', () => lifecycle.observers.forEach((observer) => observer('paused')), 100],
+    ['a page opens on the stack', () => void AppNavigator.showDialog(() => 'pay'), 100],
+    ['the app comes back without having left', () => lifecycle.observers.forEach((observer) => observer('resumed')), 1000],
+  ])('holds the hand-off until %s, a second at most', async (_name, cover, millis) => {
+    expect(await settledAfter(cover)).toBe(millis);
+    expect(lifecycle.observers.size).toBe(0);
+  });
+
+  it('does not wait when the payment page cannot be opened', async () => {
+    vi.mocked(UrlJumpUtil.prototype.jumpWeb).mockRejectedValue(new Error('Could not launch'));
+    expect(await settledAfter(() => {})).toBe(0);
+    expect(Toast.showTip).toHaveBeenCalledWith('支付出错，请重新再试');
   });
 });

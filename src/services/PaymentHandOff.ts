@@ -7,6 +7,7 @@ import { UrlJumpUtil } from '@/core/navigation/UrlJumpUtil';
 import { webAddress } from '@/core/navigation/webAddress';
 import { encodeJson, isJsonObject, type JsonValue, type OrderResultEntity } from '@/model';
 import { Toast } from '@/ui/toast/Toast';
+import { watchPaymentPage } from './watchPaymentPage';
 
 const WECHAT_PAY = '1000';
 const ALIPAY = '2000';
@@ -17,27 +18,45 @@ const DEFAULT_FAILURE = '支付出错，请重新再试';
  * whether the order was paid is asked of the server when the app comes back (`PayResumeCheck`).
  */
 export const PaymentHandOff = {
-  /** `failureText` is the tip when the payment page cannot be opened; each area words it its own way. */
+  /**
+   * Settles once the payment page is on top (or could not be opened): an action that awaits it
+   * stays busy until then, so a second tap cannot send a second order meanwhile. `failureText` is
+   * the tip when the payment page cannot be opened; each area words it its own way.
+   */
   async pay(data: JsonValue, order: OrderResultEntity, payWay: string | null, failureText = DEFAULT_FAILURE): Promise<void> {
-    if (payWay === ALIPAY) {
-      await AlipaySdk.pay({ orderString: order.result, sandbox: false }).catch((error: unknown) => LogD(error));
-      return;
-    }
-    if (payWay === WECHAT_PAY) {
-      // The channel wants the order's `result` as JSON: an object as an object, a text as a string.
-      const result = isJsonObject(data) ? (data.result ?? null) : null;
-      await AppCall.androidUniPay(encodeJson(result)).catch((error: unknown) => LogD(error));
-      return;
-    }
-    if (webAddress(order.result)) {
-      // Leaving for the payment page ends the indicator through the lifecycle change.
-      Toast.startLoading();
-      await new UrlJumpUtil().jumpWeb(order.result).catch(() => Toast.showTip(failureText));
-      return;
-    }
-    if (!(await openInApp(order.result))) Toast.showTip(failureText);
+    const watch = watchPaymentPage();
+    if (await handOff(data, order, payWay, failureText)) await watch.onTop;
+    else watch.cancel();
   },
 };
+
+/** Answers whether the order went to a channel. */
+async function handOff(data: JsonValue, order: OrderResultEntity, payWay: string | null, failureText: string): Promise<boolean> {
+  if (payWay === ALIPAY) {
+    await AlipaySdk.pay({ orderString: order.result, sandbox: false }).catch((error: unknown) => LogD(error));
+    return true;
+  }
+  if (payWay === WECHAT_PAY) {
+    // The channel wants the order's `result` as JSON: an object as an object, a text as a string.
+    const result = isJsonObject(data) ? (data.result ?? null) : null;
+    await AppCall.androidUniPay(encodeJson(result)).catch((error: unknown) => LogD(error));
+    return true;
+  }
+  if (webAddress(order.result)) {
+    // Leaving for the payment page ends the indicator through the lifecycle change.
+    Toast.startLoading();
+    return new UrlJumpUtil().jumpWeb(order.result).then(
+      () => true,
+      () => {
+        Toast.showTip(failureText);
+        return false;
+      },
+    );
+  }
+  if (await openInApp(order.result)) return true;
+  Toast.showTip(failureText);
+  return false;
+}
 
 /** A payment app's own address goes to the system only when the system says it can open it. */
 async function openInApp(result: string): Promise<boolean> {

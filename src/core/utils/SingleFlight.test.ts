@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SingleFlight } from './SingleFlight';
 
 function deferred() {
@@ -6,6 +6,14 @@ function deferred() {
   const promise = new Promise<void>((resolve, reject) => (settle = (ok) => (ok ? resolve() : reject(new Error('refused')))));
   return { promise, settle };
 }
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('SingleFlight', () => {
   it.each([
@@ -21,9 +29,25 @@ describe('SingleFlight', () => {
     });
     // the second activation comes in the same frame, before anything has been awaited
     await expect(flight.run(() => (runs += 1))).resolves.toBe(false);
+    vi.advanceTimersByTime(2000);
     answer.settle(ok);
     await (ok ? expect(first).resolves.toBe(true) : expect(first).rejects.toThrow('refused'));
     await expect(flight.run(() => (runs += 1))).resolves.toBe(true);
+    expect(runs).toBe(2);
+  });
+
+  it('keeps a quick refusal from freeing the action for the same burst of taps', async () => {
+    const flight = new SingleFlight();
+    let runs = 0;
+    const refused = () => {
+      runs += 1;
+      return Promise.reject(new Error('refused'));
+    };
+    await expect(flight.run(refused)).rejects.toThrow('refused');
+    vi.advanceTimersByTime(150);
+    await expect(flight.run(refused)).resolves.toBe(false);
+    vi.advanceTimersByTime(400);
+    await expect(flight.run(refused)).rejects.toThrow('refused');
     expect(runs).toBe(2);
   });
 });

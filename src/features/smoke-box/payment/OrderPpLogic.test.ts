@@ -16,6 +16,7 @@ vi.mock('@/core/native/AppLifecycle', () => ({ listenAppLifecycle: vi.fn(() => (
 vi.mock('@/core/native/AppCall', () => ({ AppCall: { androidUniPay: vi.fn(async () => undefined) } }));
 vi.mock('@/core/native/AlipaySdk', () => ({ AlipaySdk: { pay: vi.fn(async () => ({})) } }));
 vi.mock('@/core/navigation/AppNavigator', () => ({ AppNavigator: { stack: [], close: vi.fn(), pop: vi.fn() } }));
+vi.mock('@/services/watchPaymentPage', () => ({ watchPaymentPage: () => ({ onTop: Promise.resolve(), cancel: () => undefined }) }));
 vi.mock('@/services/PPService', () => ({ PPService: { getPpWays: vi.fn(), sendPp: vi.fn(), checkOrderStatus: vi.fn() } }));
 vi.mock('@/services/ActivityService', () => ({
   ActivityService: { getActivityInfoByToken: vi.fn(), discardPayPopup: vi.fn(), smokeSuccessAndGetEnergy: vi.fn(), showSaveRingDialog: vi.fn() },

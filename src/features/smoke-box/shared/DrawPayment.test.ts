@@ -14,6 +14,7 @@ vi.mock('@/ui/toast/Toast', () => ({ Toast: { startLoading: vi.fn(), showTip: vi
 vi.mock('@/core/native/AlipaySdk', () => ({ AlipaySdk: { pay: vi.fn(async () => ({})) } }));
 vi.mock('@/core/native/AppCall', () => ({ AppCall: { androidUniPay: vi.fn(async () => undefined) } }));
 vi.mock('@/core/native/AppLifecycle', () => ({ listenAppLifecycle: vi.fn(() => () => undefined) }));
+vi.mock('@/services/watchPaymentPage', () => ({ watchPaymentPage: () => ({ onTop: Promise.resolve(), cancel: () => undefined }) }));
 vi.mock('@/services/PPService', () => ({ PPService: { checkOrderStatus: vi.fn() } }));
 vi.mock('@/services/ActivityService', () => ({ ActivityService: { smokeSuccessAndGetEnergy: vi.fn() } }));
 vi.mock('@/ui/dialog/SimpleCompletedDialog', () => ({ SimpleCompletedDialog: vi.fn(function (this: { show: () => void }) { this.show = vi.fn(); }) }));
