@@ -118,3 +118,26 @@ describe('AppNavigator', () => {
     expect(routeNames()).toEqual(['/']);
   });
 });
+
+describe('an entry closing itself', () => {
+  it('closes its own page and leaves the dialog above it open', async () => {
+    const result = AppNavigator.push<string>('/owned');
+    const logic = LogicRegistry.find(PageLogic)!;
+    void AppNavigator.showDialog(() => 'update', { name: 'update' });
+    expect(AppNavigator.closeEntryOf(logic, 'ended')).toBe(true);
+    await expect(result).resolves.toBe('ended');
+    expect(routeNames()).toEqual(['/', 'update']);
+    expect(logic.closed).toBe(1);
+    expect(AppNavigator.closeEntryOf(logic)).toBe(false);
+    expect(routeNames()).toEqual(['/', 'update']);
+  });
+
+  it.each([
+    ['a controller that belongs to no entry', () => new PageLogic()],
+    ['the first page', () => LogicRegistry.find(RootLogic)!],
+  ])('closes nothing for %s', (_name, logic) => {
+    void AppNavigator.push('/a');
+    expect(AppNavigator.closeEntryOf(logic())).toBe(false);
+    expect(routeNames()).toEqual(['/', '/a']);
+  });
+});

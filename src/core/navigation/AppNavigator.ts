@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { LogD } from '@/core/log/LogD';
 import { routeLog } from '@/core/log/NavigationLog';
+import type { Logic } from './Logic';
 import { LogicRegistry } from './LogicRegistry';
 import type { NavEntry, OverlayEntry, OverlayOptions, PageEntry, RouteEntry } from './NavigationTypes';
 
@@ -109,6 +110,18 @@ class Navigator {
     if (entry === this.root || !this.entries.includes(entry)) return;
     this.commit(this.entries.filter((candidate) => candidate !== entry));
     this.leave(entry, result);
+  }
+
+  /**
+   * Closes the entry that `logic` belongs to wherever it sits, so that a page closing itself
+   * leaves a dialog opened above it in the meantime alone. Answers whether one closed.
+   */
+  closeEntryOf(logic: Logic, result?: unknown): boolean {
+    const owner = LogicRegistry.ownerOf(logic);
+    const entry = owner && this.entries.find((candidate) => candidate.owner === owner);
+    if (!entry || entry === this.root) return false;
+    this.close(entry, result);
+    return true;
   }
 
   /**

@@ -47,6 +47,14 @@ class Registry {
     return this.registrations.get(Type)?.get(tag)?.logic as T | undefined;
   }
 
+  /** The stack entry the controller belongs to; null for one that lives for the run or is gone. */
+  ownerOf(logic: Logic): LogicOwner | null {
+    for (const byTag of this.registrations.values()) {
+      for (const registration of byTag.values()) if (registration.logic === logic) return registration.owner;
+    }
+    return null;
+  }
+
   /** Closes and removes one controller. */
   delete<T extends Logic>(Type: LogicType<T>, tag = ''): void {
     const byTag = this.registrations.get(Type);

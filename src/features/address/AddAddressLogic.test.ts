@@ -60,7 +60,7 @@ describe('postal address form', () => {
     [0, 0],
   ])('saves with the server status %i and closes %i times', async (status, pops) => {
     const save = vi.spyOn(AddressService, 'addOrChangeAddress').mockResolvedValue(BasicResponse.fromBody({ status, message: '结果' }));
-    const pop = vi.spyOn(AppNavigator, 'pop').mockReturnValue(true);
+    const pop = vi.spyOn(AppNavigator, 'closeEntryOf').mockReturnValue(true);
     const logic = await open(new AddAddressObject(AddAddressMode.real, null, '31'));
     await logic.addAddress();
     expect(save).toHaveBeenCalledWith('31', AddAddressMode.real, {

@@ -124,7 +124,7 @@ export class AddAddressLogic extends Logic {
       Toast.startLoading();
       const response = await AddressService.addOrChangeAddress(this.status.addressId, this.status.mode, outcome.params);
       Toast.showTip(tapMessage(response));
-      if (response.error === null && response.status === 1) AppNavigator.pop();
+      if (response.error === null && response.status === 1) AppNavigator.closeEntryOf(this);
     });
   }
 }

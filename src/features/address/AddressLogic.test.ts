@@ -70,7 +70,7 @@ describe('choosing an address', () => {
   beforeEach(() => {
     fired = [];
     vi.spyOn(EventBusTool, 'fire').mockImplementation((event) => void fired.push(event as SelectAddressEvent));
-    pop = vi.spyOn(AppNavigator, 'pop').mockReturnValue(true);
+    pop = vi.spyOn(AppNavigator, 'closeEntryOf').mockReturnValue(true);
   });
 
   it('answers an accepted choice with one event, then closes', async () => {

@@ -104,7 +104,7 @@ export class AddressLogic extends Logic {
       Toast.dismiss();
       if (response.error === null && response.status === 1) {
         EventBusTool.fire(new SelectAddressEvent(row));
-        AppNavigator.pop();
+        AppNavigator.closeEntryOf(this);
       } else if (response.error) {
         // The exchange failed, so nothing is known about the address.
         Toast.showTip(tapMessage(response));

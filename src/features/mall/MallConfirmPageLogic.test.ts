@@ -108,7 +108,7 @@ describe('MallConfirmPageLogic', () => {
   ])('handles $name', async ({ reply, tip, paid }) => {
     vi.spyOn(PPService, 'mallSendPp').mockResolvedValue(reply);
     const push = vi.spyOn(AppNavigator, 'push').mockResolvedValue(undefined);
-    vi.spyOn(AppNavigator, 'pop').mockReturnValue(true);
+    vi.spyOn(AppNavigator, 'closeEntryOf').mockReturnValue(true);
     const logic = await open(goods());
     await logic.commitBuy(new MallOrderPpObject(new Decimal(20), 7, 1, 't', KORBO_ORDER, new Decimal(200), '9', new Decimal(10)));
     if (tip) expect(Toast.showTip).toHaveBeenCalledWith(tip);
@@ -125,7 +125,7 @@ describe('MallConfirmPageLogic', () => {
     vi.spyOn(PPService, 'mallSendPp').mockResolvedValue(answer(1, 'ok', { result: 'https://pay.example/x', out_trade_no: 'T1' }));
     const check = vi.spyOn(PPService, 'checkMallOrderStatus').mockResolvedValue(answer(status, message));
     const push = vi.spyOn(AppNavigator, 'push').mockResolvedValue(undefined);
-    vi.spyOn(AppNavigator, 'pop').mockReturnValue(true);
+    vi.spyOn(AppNavigator, 'closeEntryOf').mockReturnValue(true);
     const logic = await open(goods());
     logic.submit();
     await vi.waitFor(() => expect(PaymentHandOff.pay).toHaveBeenCalled());

@@ -179,7 +179,7 @@ export class MallConfirmPageLogic extends Logic {
 
   /** The result page stands on the goods detail, in place of this page. */
   private paySucceeded(): void {
-    AppNavigator.pop();
+    AppNavigator.closeEntryOf(this);
     this.paySuccess();
   }
 

@@ -13,7 +13,7 @@ const entity = InfinityDetailEntity.fromJson({ pool_data: { id: 2001 } });
 const config = InfinityDetailConfigList.fromJson({ id: 20012, draw_num: 3 });
 const coupon = RedPacketListEntity.fromJson({ id: 'r1', less_money: '3' });
 
-let pop: ReturnType<typeof vi.spyOn>;
+let closeOwn: ReturnType<typeof vi.spyOn>;
 let push: ReturnType<typeof vi.spyOn>;
 let price: ReturnType<typeof vi.spyOn>;
 
@@ -21,7 +21,7 @@ beforeEach(() => {
   vi.spyOn(Toast, 'startLoading').mockImplementation(() => {});
   vi.spyOn(Toast, 'dismiss').mockImplementation(() => {});
   vi.spyOn(Toast, 'showTip').mockImplementation(() => {});
-  pop = vi.spyOn(AppNavigator, 'pop').mockReturnValue(true);
+  closeOwn = vi.spyOn(AppNavigator, 'closeEntryOf').mockReturnValue(true);
   push = vi.spyOn(AppNavigator, 'push').mockResolvedValue(undefined);
   vi.spyOn(PPService, 'getPpWays').mockResolvedValue({ list: [OrderPpWayEntity.fromJson({ id: '1', pay_way: '3000', name: '网页支付' })] });
   price = vi.spyOn(PPService, 'getInfinityPpRequiredCOINS').mockResolvedValue(CommitBuyMoneyEntity.fromJson({ all_money: 29.7, pay_money: 28.81 }));
@@ -50,7 +50,7 @@ describe('CashierDeskLogic', () => {
   it('a refused price closes the page and leaves the service\'s tip up', async () => {
     price.mockResolvedValue(null);
     await cashier().getData();
-    expect(pop).toHaveBeenCalledTimes(1);
+    expect(closeOwn).toHaveBeenCalledTimes(1);
     expect(Toast.dismiss).not.toHaveBeenCalled();
   });
 
@@ -82,14 +82,14 @@ describe('CashierDeskLogic', () => {
     ['another activity', 1, true, 1],
     ['the energy activity with a pop-up', 2, true, 0],
     ['the energy activity without a pop-up', 2, false, 1],
-  ])('the back arrow during %s', async (_, status, popup, pops) => {
+  ])('the back arrow during %s', async (_, status, popup, closings) => {
     vi.spyOn(ActivityService, 'getActivityInfoByToken').mockResolvedValue(BasicResponse.fromBody({ status, data: { activity_id: 9 } }));
     const discard = vi.spyOn(ActivityService, 'discardPayPopup').mockResolvedValue(popup ? new DiscardPayPopupEntity() : null);
     const ring = vi.spyOn(ActivityDialogs, 'showSavePayRing').mockReturnValue(true);
     const logic = cashier();
     await logic.getData();
     await logic.back();
-    expect(pop).toHaveBeenCalledTimes(pops);
+    expect(closeOwn).toHaveBeenCalledTimes(closings);
     expect(ring).toHaveBeenCalledTimes(popup && status === 2 ? 1 : 0);
     if (status === 2) expect(discard).toHaveBeenCalledWith(9, 28.81);
   });

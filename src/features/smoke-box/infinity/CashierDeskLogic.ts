@@ -17,7 +17,6 @@ import { PPService } from '@/services/PPService';
 import { SmokeBoxMode } from '@/services/SmokeBoxMode';
 import { SmokeService } from '@/services/SmokeService';
 import { Toast } from '@/ui/toast/Toast';
-import { closeOwnPage } from '../shared/closeOwnPage';
 import { SmokeBoxRewardAnimationDialog } from '../result/SmokeBoxRewardAnimationDialog';
 import { DrawPayment } from '../shared/DrawPayment';
 import type { DrawPaymentResult } from '../shared/DrawPaymentResult';
@@ -82,7 +81,7 @@ export class CashierDeskLogic extends Logic {
     if (this.isClosed) return;
     if (!money) {
       // The service has shown the server's reason.
-      if (!closeOwnPage(this.arguments)) AppNavigator.pop();
+      AppNavigator.closeEntryOf(this);
       return;
     }
     await this.getRedPacket(money);
@@ -138,11 +137,11 @@ export class CashierDeskLogic extends Logic {
       if (this.isClosed) return;
       if (popup && ActivityDialogs.showSavePayRing(popup, () => void this.commitBuy())) return;
     }
-    if (!closeOwnPage(this.arguments)) AppNavigator.pop();
+    AppNavigator.closeEntryOf(this);
   }
 
   private onPaid(result: DrawPaymentResult): void {
-    closeOwnPage(this.arguments);
+    AppNavigator.closeEntryOf(this);
     new SmokeBoxRewardAnimationDialog({
       prizeObj: 'prizeObj' in result ? result.prizeObj : [],
       mode: SmokeBoxMode.infinity,

@@ -21,13 +21,13 @@ const detail = (over: { luckyMax?: string; luckTime?: number; collect?: number; 
 const answer = (body: JsonObject) => BasicResponse.fromBody(body);
 const tryAnswer = (json: JsonObject) => SmokeBoxTryPlayEntity.fromJson(json);
 
-let pop: ReturnType<typeof vi.spyOn>;
+let closeOwn: ReturnType<typeof vi.spyOn>;
 let push: ReturnType<typeof vi.spyOn>;
 let tip: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  pop = vi.spyOn(AppNavigator, 'pop').mockReturnValue(true);
+  closeOwn = vi.spyOn(AppNavigator, 'closeEntryOf').mockReturnValue(true);
   push = vi.spyOn(AppNavigator, 'push').mockResolvedValue(undefined);
   tip = vi.spyOn(Toast, 'showTip').mockImplementation(() => {});
   vi.spyOn(Toast, 'startLoading').mockImplementation(() => {});
@@ -57,7 +57,7 @@ describe('InfinitySmokeBoxLogic load', () => {
   ])('%s says the pool ended and goes back', async (_, response) => {
     const { logic } = await opened(2001, response);
     expect(tip).toHaveBeenCalledWith('活动已结束，请选择其他奖池。');
-    expect(pop).toHaveBeenCalledTimes(1);
+    expect(closeOwn).toHaveBeenCalledTimes(1);
     expect(logic.infinityDetailEntity).toBeNull();
   });
 
@@ -66,7 +66,7 @@ describe('InfinitySmokeBoxLogic load', () => {
     ['another status', answer({ status: 0, message: '奖池不存在' }), '奖池不存在'],
   ])('%s stays on the page as a failure and a retry loads the pool', async (_, response, message) => {
     const { logic } = await opened(2001, response, answer({ status: 1, data: detail() }));
-    expect([logic.load.phase, logic.load.message, pop.mock.calls.length]).toEqual(['failed', message, 0]);
+    expect([logic.load.phase, logic.load.message, closeOwn.mock.calls.length]).toEqual(['failed', message, 0]);
     await logic.getData(true);
     expect([logic.load.phase, logic.infinityDetailEntity?.poolData?.id]).toEqual(['loaded', 2001]);
   });
@@ -76,7 +76,7 @@ describe('InfinitySmokeBoxLogic load', () => {
     await logic.getData(false);
     expect(logic.infinityDetailEntity?.poolData?.isCollectStatus).toBe(0);
     expect(tip).toHaveBeenCalledWith('请稍后');
-    expect(pop).not.toHaveBeenCalled();
+    expect(closeOwn).not.toHaveBeenCalled();
   });
 
   it.each([

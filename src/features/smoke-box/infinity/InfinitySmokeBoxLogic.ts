@@ -81,7 +81,7 @@ export class InfinitySmokeBoxLogic extends Logic {
     if (showLoading) Toast.dismiss();
     if (poolEnded(response)) {
       Toast.showTip(ENDED);
-      AppNavigator.pop();
+      AppNavigator.closeEntryOf(this);
       return;
     }
     if (result.ok) this.applyDetail(result.value);

@@ -15,7 +15,7 @@ vi.mock('@/ui/toast/Toast', () => ({ Toast: { startLoading: vi.fn(), showTip: vi
 vi.mock('@/core/native/AppLifecycle', () => ({ listenAppLifecycle: vi.fn(() => () => undefined) }));
 vi.mock('@/core/native/AppCall', () => ({ AppCall: { androidUniPay: vi.fn(async () => undefined) } }));
 vi.mock('@/core/native/AlipaySdk', () => ({ AlipaySdk: { pay: vi.fn(async () => ({})) } }));
-vi.mock('@/core/navigation/AppNavigator', () => ({ AppNavigator: { stack: [], close: vi.fn(), pop: vi.fn() } }));
+vi.mock('@/core/navigation/AppNavigator', () => ({ AppNavigator: { closeEntryOf: vi.fn() } }));
 vi.mock('@/services/watchPaymentPage', () => ({ watchPaymentPage: () => ({ onTop: Promise.resolve(), cancel: () => undefined }) }));
 vi.mock('@/services/PPService', () => ({ PPService: { getPpWays: vi.fn(), sendPp: vi.fn(), checkOrderStatus: vi.fn() } }));
 vi.mock('@/services/ActivityService', () => ({
@@ -85,7 +85,7 @@ describe('back arrow', () => {
     const logic = await opened();
     await logic.back();
     expect(showSavePayRing).toHaveBeenCalledTimes(shows ? 1 : 0);
-    expect(AppNavigator.pop).toHaveBeenCalledTimes(shows ? 0 : 1);
+    expect(AppNavigator.closeEntryOf).toHaveBeenCalledTimes(shows ? 0 : 1);
     if (activity.status === 2) expect(ActivityService.discardPayPopup).toHaveBeenCalledWith(9, 29.9);
     if (!shows) return;
     expect(showSavePayRing.mock.calls[0].slice(0, 2)).toEqual([popup, 'pay']);

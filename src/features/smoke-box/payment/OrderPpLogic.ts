@@ -6,7 +6,6 @@ import { SingleFlight } from '@/core/utils/SingleFlight';
 import { ActivityDialogs } from '@/services/ActivityDialogs';
 import { ActivityService } from '@/services/ActivityService';
 import { PPService } from '@/services/PPService';
-import { closeOwnPage } from '../shared/closeOwnPage';
 import { DrawPayment } from '../shared/DrawPayment';
 import { OrderPpObject } from '../shared/OrderPpObject';
 
@@ -18,7 +17,7 @@ export class OrderPpLogic extends Logic {
   status: OrderPpObject | null = null;
   ppWays: OrderPpWayEntity[] = [];
   selectIndex = 0;
-  readonly payment = new DrawPayment((result) => closeOwnPage(this.arguments, result));
+  readonly payment = new DrawPayment((result) => AppNavigator.closeEntryOf(this, result));
 
   constructor() {
     super();
@@ -74,6 +73,6 @@ export class OrderPpLogic extends Logic {
       const popup = activityId === null ? null : await ActivityService.discardPayPopup(activityId, money);
       if (popup && ActivityDialogs.showSavePayRing(popup, () => void this.commitBuy())) return;
     }
-    if (!closeOwnPage(this.arguments)) AppNavigator.pop();
+    AppNavigator.closeEntryOf(this);
   }
 }

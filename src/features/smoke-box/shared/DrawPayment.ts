@@ -18,7 +18,7 @@ const REAL_NAME_NEEDED = 2;
 /**
  * The payment road of a draw order, shared by the emperor order page and the infinity cashier:
  *
- *   const payment = new DrawPayment((result) => closeOwnPage(args, result));
+ *   const payment = new DrawPayment((result) => AppNavigator.closeEntryOf(this, result));
  *   logic.own(payment.listenLifecycle());                        // in onInit
  *   await payment.commit(() => PPService.sendInfinityPp({...}), money, payWayCode);  // "确定支付"
  *
