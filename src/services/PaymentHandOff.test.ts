@@ -100,7 +100,8 @@ describe('the wait for the payment page', () => {
   it.each([
     ['the app leaves the foreground', () => lifecycle.observers.forEach((observer) => observer('paused')), 100],
     ['a page opens on the stack', () => void AppNavigator.showDialog(() => 'pay'), 100],
-    ['the app comes back without having left', () => lifecycle.observers.forEach((observer) => observer('resumed')), 1000],
+    ['the app comes back from a page that did not pause it', () => lifecycle.observers.forEach((observer) => observer('resumed')), 100],
+    ['nothing shows', () => {}, 1000],
   ])('holds the hand-off until %s, a second at most', async (_name, cover, millis) => {
     expect(await settledAfter(cover)).toBe(millis);
     expect(lifecycle.observers.size).toBe(0);

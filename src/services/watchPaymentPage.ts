@@ -13,17 +13,16 @@ export interface PaymentPageWatch {
 
 /**
  * Watches for a payment page covering the app: an entry opening or closing on the navigator's stack,
- * or the app leaving the foreground. Watching starts at the call, so a page that covers the app
- * before its opener returns counts.
+ * or a change of the app's foreground state. Watching starts at the call, so a page that covers the
+ * app before its opener returns counts.
  */
 export function watchPaymentPage(): PaymentPageWatch {
   let finish: () => void = () => {};
   const onTop = new Promise<void>((resolve) => (finish = resolve));
   const timer = setTimeout(() => cancel(), LONGEST_WAIT_MILLIS);
   const stopStack = AppNavigator.subscribe(() => cancel());
-  const stopLifecycle = listenAppLifecycle((state) => {
-    if (state === 'paused') cancel();
-  });
+  // Leaving the foreground, or coming back from a page that covered the app without pausing it.
+  const stopLifecycle = listenAppLifecycle(() => cancel());
   let watching = true;
   function cancel(): void {
     if (!watching) return;

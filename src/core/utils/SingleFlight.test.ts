@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SingleFlight } from './SingleFlight';
+import { SingleFlight, TAP_BURST_MILLIS } from './SingleFlight';
 
 function deferred() {
   let settle: (ok: boolean) => void = () => {};
@@ -36,8 +36,8 @@ describe('SingleFlight', () => {
     expect(runs).toBe(2);
   });
 
-  it('keeps a quick refusal from freeing the action for the same burst of taps', async () => {
-    const flight = new SingleFlight();
+  it('keeps a quick refusal from freeing an action that holds the burst for its next tap', async () => {
+    const flight = new SingleFlight(TAP_BURST_MILLIS);
     let runs = 0;
     const refused = () => {
       runs += 1;

@@ -1,6 +1,6 @@
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { CollectionEntity } from '@/model';
-import { SingleFlight } from '@/core/utils/SingleFlight';
+import { SingleFlight, TAP_BURST_MILLIS } from '@/core/utils/SingleFlight';
 import { CollectType } from '@/services/CollectType';
 import { MallService } from '@/services/MallService';
 import { SmokeService } from '@/services/SmokeService';
@@ -21,7 +21,7 @@ const infinityMode = 1;
 
 /** One collection tab: its paged rows, kept while the other tab shows. */
 export class CollectionListState {
-  private readonly collecting = new SingleFlight();
+  private readonly collecting = new SingleFlight(TAP_BURST_MILLIS);
   readonly paging = new Paging((page) =>
     loadPage(() => UserProfileService.getMyCollectionDataList(page, this.kind), (json) => CollectionEntity.fromJson(json), { loading: this.firstLoad }),
   );

@@ -28,8 +28,6 @@ describe('BindPhoneLogic', () => {
   let logic: BindPhoneLogic;
 
   beforeEach(() => {
-    // a tap after a refusal comes well after the first one's burst
-    vi.useFakeTimers({ toFake: ['Date'] });
     tip.mockClear();
     vi.mocked(runCaptcha).mockClear().mockResolvedValue({ ticket: 't', randstr: 'r' });
     logic = makeLogic();
@@ -38,7 +36,6 @@ describe('BindPhoneLogic', () => {
   afterEach(() => {
     logic.close();
     vi.restoreAllMocks();
-    vi.useRealTimers();
   });
 
   it('a short phone is refused without the captcha', async () => {
@@ -66,7 +63,6 @@ describe('BindPhoneLogic', () => {
     expect(tip).toHaveBeenCalledWith('!请先阅读并同意协议');
     expect(register).not.toHaveBeenCalled();
     logic.tick.toggle();
-    vi.advanceTimersByTime(1000);
     await logic.commitBtnDidTap();
     expect(register).toHaveBeenCalledWith('123456', '13800000001', params);
     expect(back).toHaveBeenCalledTimes(1);

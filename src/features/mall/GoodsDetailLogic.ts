@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { AddressListEntity, GoodsDetailEntity, isJsonObject, type JsonObject } from '@/model';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { Logic } from '@/core/navigation/Logic';
-import { SingleFlight } from '@/core/utils/SingleFlight';
+import { SingleFlight, TAP_BURST_MILLIS } from '@/core/utils/SingleFlight';
 import { CollectType } from '@/services/CollectType';
 import { MallService } from '@/services/MallService';
 import { LoadState } from '@/ui/load/LoadState';
@@ -25,7 +25,7 @@ function preselectedAddress(data: JsonObject): AddressListEntity | null {
 
 /** One mall goods: its detail, its collection state and the way to the order. */
 export class GoodsDetailLogic extends Logic {
-  private readonly collecting = new SingleFlight();
+  private readonly collecting = new SingleFlight(TAP_BURST_MILLIS);
   goodsId = 0;
   goodsDetailEntity: GoodsDetailEntity | null = null;
   addressListEntity: AddressListEntity | null = null;

@@ -123,6 +123,8 @@ describe('MallConfirmPageLogic', () => {
     { status: 1, message: '订单已关闭', paid: false, tip: '订单已关闭' },
   ])('a resume check answered $status "$message" pays: $paid', async ({ status, message, paid, tip }) => {
     vi.spyOn(PPService, 'mallSendPp').mockResolvedValue(answer(1, 'ok', { result: 'https://pay.example/x', out_trade_no: 'T1' }));
+    // the hand-off still waits for the payment page when the app comes back
+    vi.mocked(PaymentHandOff.pay).mockReturnValueOnce(new Promise(() => {}));
     const check = vi.spyOn(PPService, 'checkMallOrderStatus').mockResolvedValue(answer(status, message));
     const push = vi.spyOn(AppNavigator, 'push').mockResolvedValue(undefined);
     vi.spyOn(AppNavigator, 'closeEntryOf').mockReturnValue(true);

@@ -6,7 +6,7 @@ import { SelectAddressEvent } from '@/core/events/SelectAddressEvent';
 import { listenAppLifecycle, type AppLifecycleState } from '@/core/native/AppLifecycle';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { Logic } from '@/core/navigation/Logic';
-import { SingleFlight } from '@/core/utils/SingleFlight';
+import { SingleFlight, TAP_BURST_MILLIS } from '@/core/utils/SingleFlight';
 import { AddAddressMode } from '@/services/AddAddressMode';
 import { AddAddressObject } from '@/services/AddAddressObject';
 import { AddressService } from '@/services/AddressService';
@@ -38,7 +38,7 @@ function emptyArguments(): MallConfirmArguments {
 
 /** The mall order confirmation: address, count, totals and the order in points. */
 export class MallConfirmPageLogic extends Logic {
-  private readonly ordering = new SingleFlight();
+  private readonly ordering = new SingleFlight(TAP_BURST_MILLIS);
   goods: MallConfirmArguments = emptyArguments();
   addressListEntity: AddressListEntity | null = null;
   payWays: OrderPpWayEntity[] = [];
@@ -168,8 +168,10 @@ export class MallConfirmPageLogic extends Logic {
   async commitBuy(order: MallOrderPpObject): Promise<void> {
     await this.ordering.run(async () => {
       // Without loaded pay ways the server decides: a points order needs none, others are refused with its message.
-      const held = await commitMallOrder(order, this.payWays[0]?.payWay ?? null, () => this.paySucceeded());
-      if (held) this.orderResult = held;
+      await commitMallOrder(order, this.payWays[0]?.payWay ?? null, {
+        onAccepted: (held) => (this.orderResult = held),
+        onSettled: () => this.paySucceeded(),
+      });
     });
   }
 

@@ -3,7 +3,7 @@ import type { OrderPpWayEntity, OrderResultEntity } from '@/model';
 import { listenAppLifecycle, type AppLifecycleState } from '@/core/native/AppLifecycle';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { Logic } from '@/core/navigation/Logic';
-import { SingleFlight } from '@/core/utils/SingleFlight';
+import { SingleFlight, TAP_BURST_MILLIS } from '@/core/utils/SingleFlight';
 import { PayResumeCheck } from '@/services/PayResumeCheck';
 import { PPService } from '@/services/PPService';
 import { Toast } from '@/ui/toast/Toast';
@@ -12,7 +12,7 @@ import { MallOrderPpObject } from './MallOrderPpObject';
 
 /** A mall order paid with a pay way the user chooses. */
 export class MallPpLogic extends Logic {
-  private readonly paying = new SingleFlight();
+  private readonly paying = new SingleFlight(TAP_BURST_MILLIS);
   status: MallOrderPpObject | null = null;
   payWays: OrderPpWayEntity[] = [];
   chosen = 0;
@@ -54,8 +54,10 @@ export class MallPpLogic extends Logic {
   async commitBuy(): Promise<void> {
     await this.paying.run(async () => {
       if (!this.status) return;
-      const held = await commitMallOrder(this.status, this.payWays[this.chosen]?.payWay ?? null, () => this.paySucceeded());
-      if (held) this.orderResult = held;
+      await commitMallOrder(this.status, this.payWays[this.chosen]?.payWay ?? null, {
+        onAccepted: (held) => (this.orderResult = held),
+        onSettled: () => this.paySucceeded(),
+      });
     });
   }
 

@@ -10,12 +10,15 @@ import { KORBO_ORDER, type MallOrderPpObject } from './MallOrderPpObject';
 export const SETTLED_MESSAGE = '兑换成功！';
 const SDK_PAY_WAYS = new Set(['1000', '2000']);
 
-/**
- * Places the order with the pay way and hands an accepted one to its channel. Answers the order
- * to hold for the resume check (null when none was accepted); `onSettled` runs when the server
- * settled it in points at once.
- */
-export async function commitMallOrder(order: MallOrderPpObject, payWay: string | null, onSettled: () => void): Promise<OrderResultEntity | null> {
+export interface MallOrderOutcome {
+  /** The accepted order to hold for the resume check; given before the hand-off, which a return to the app may outrun. */
+  onAccepted(order: OrderResultEntity): void;
+  /** The server settled the order in points at once. */
+  onSettled(): void;
+}
+
+/** Places the order with the pay way and hands an accepted one to its channel. */
+export async function commitMallOrder(order: MallOrderPpObject, payWay: string | null, outcome: MallOrderOutcome): Promise<void> {
   Toast.startLoading();
   const korbo = order.orderKind === KORBO_ORDER;
   const response = await PPService.mallSendPp({
@@ -29,25 +32,23 @@ export async function commitMallOrder(order: MallOrderPpObject, payWay: string |
   });
   if (response.error || response.status !== 1) {
     Toast.showTip(tapMessage(response));
-    return null;
+    return;
   }
-  let held: OrderResultEntity | null = null;
   if (isJsonObject(response.data)) {
     Toast.dismiss();
     const result = OrderResultEntity.fromJson(response.data);
     if (result.result === '' || result.outTradeNo === '') {
       Toast.showTip('系统繁忙，请稍后再试');
-      return null;
+      return;
     }
-    held = result;
+    outcome.onAccepted(result);
     await PaymentHandOff.pay(response.data, result, payWay);
-    if (payWay !== null && SDK_PAY_WAYS.has(payWay)) return held;
+    if (payWay !== null && SDK_PAY_WAYS.has(payWay)) return;
   }
   if (response.message === SETTLED_MESSAGE) {
     Toast.dismiss();
-    onSettled();
+    outcome.onSettled();
   } else if (!isJsonObject(response.data)) {
     Toast.dismiss();
   }
-  return held;
 }

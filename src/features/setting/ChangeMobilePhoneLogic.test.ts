@@ -34,8 +34,6 @@ describe('ChangeMobilePhoneLogic', () => {
   const track = (logic: ChangeMobilePhoneLogic) => (logics.push(logic), logic);
 
   beforeEach(() => {
-    // a tap after a refusal comes well after the first one's burst
-    vi.useFakeTimers({ toFake: ['Date'] });
     tip.mockClear();
     vi.mocked(runCaptcha).mockClear().mockResolvedValue({ ticket: 't', randstr: 'r' });
   });
@@ -44,7 +42,6 @@ describe('ChangeMobilePhoneLogic', () => {
     for (const logic of logics) logic.close();
     logics = [];
     vi.restoreAllMocks();
-    vi.useRealTimers();
   });
 
   it.each([
@@ -84,7 +81,6 @@ describe('ChangeMobilePhoneLogic', () => {
     expect(tip).toHaveBeenLastCalledWith('验证码错误');
     expect(replace).not.toHaveBeenCalled();
     check.mockResolvedValue(ok());
-    vi.advanceTimersByTime(1000);
     await logic.commitBtnOnTap();
     expect(replace).toHaveBeenCalledWith(changePhoneRoute, ChangeMobilePhoneStep.second);
   });
@@ -102,7 +98,6 @@ describe('ChangeMobilePhoneLogic', () => {
     expect(tip).toHaveBeenLastCalledWith('请输入正确的手机号码');
     expect(change).not.toHaveBeenCalled();
     logic.fields.setPhone('13900000009');
-    vi.advanceTimersByTime(1000);
     await logic.commitBtnOnTap();
     expect(change).toHaveBeenCalledWith('13900000009', '123456');
     expect(tip).toHaveBeenLastCalledWith('更换成功，请重新登录。');

@@ -4,7 +4,7 @@ import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { Logic } from '@/core/navigation/Logic';
 import { UrlJumpUtil } from '@/core/navigation/UrlJumpUtil';
 import { SmokeBoxTryPlayEntity, type SmokeBoxDetailEntity, type SmokeBoxDetailPoolBoxAllBox, type SmokeBoxLogEntity } from '@/model';
-import { SingleFlight } from '@/core/utils/SingleFlight';
+import { SingleFlight, TAP_BURST_MILLIS } from '@/core/utils/SingleFlight';
 import { JudgeUtil } from '@/services/JudgeUtil';
 import { SmokeBoxMode } from '@/services/SmokeBoxMode';
 import { SmokeService } from '@/services/SmokeService';
@@ -39,7 +39,7 @@ export function lockedByOther(detail: SmokeBoxDetailEntity): boolean {
 /** The emperor-mode box page: one box of a pool, its lock, the tour and every purchase. */
 export class EmperorModeLogic extends Logic {
   private readonly ordering = new SingleFlight();
-  private readonly collecting = new SingleFlight();
+  private readonly collecting = new SingleFlight(TAP_BURST_MILLIS);
   readonly tour = new ShowcaseTour();
   readonly guideKeyGoods = 'emperor-goods';
   readonly guideKeyChangeBox = 'emperor-change-box';

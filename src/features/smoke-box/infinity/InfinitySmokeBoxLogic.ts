@@ -16,7 +16,7 @@ import { SmokeService } from '@/services/SmokeService';
 import { ShowcaseTour } from '@/ui/animated/ShowcaseTour';
 import { GoodsDetailDialog } from '@/ui/dialog/GoodsDetailDialog';
 import type { BasicResponse } from '@/core/network/BasicResponse';
-import { SingleFlight } from '@/core/utils/SingleFlight';
+import { SingleFlight, TAP_BURST_MILLIS } from '@/core/utils/SingleFlight';
 import { LoadState } from '@/ui/load/LoadState';
 import { runLoad } from '@/ui/load/runLoad';
 import { tapMessage } from '@/ui/load/failureMessage';
@@ -36,7 +36,7 @@ function poolEnded(response: BasicResponse | null): boolean {
 
 /** One infinity-mode pool: its detail, the luck timer, the free try and the way to a draw. */
 export class InfinitySmokeBoxLogic extends Logic {
-  private readonly collecting = new SingleFlight();
+  private readonly collecting = new SingleFlight(TAP_BURST_MILLIS);
   smokeBoxId = 0;
   infinityDetailEntity: InfinityDetailEntity | null = null;
   /** The detail's load; a failure without a detail replaces the page below the back arrow. */

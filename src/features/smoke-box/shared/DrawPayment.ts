@@ -1,7 +1,7 @@
 import { listenAppLifecycle } from '@/core/native/AppLifecycle';
 import type { BasicResponse } from '@/core/network/BasicResponse';
 import { isJsonObject, OrderResultEntity, SmokeBoxDetailPrizeList } from '@/model';
-import { SingleFlight } from '@/core/utils/SingleFlight';
+import { SingleFlight, TAP_BURST_MILLIS } from '@/core/utils/SingleFlight';
 import { ActivityService } from '@/services/ActivityService';
 import { JudgeUtil } from '@/services/JudgeUtil';
 import { PaymentHandOff } from '@/services/PaymentHandOff';
@@ -27,7 +27,7 @@ const REAL_NAME_NEEDED = 2;
  * paid. Nothing polls.
  */
 export class DrawPayment {
-  private readonly ordering = new SingleFlight();
+  private readonly ordering = new SingleFlight(TAP_BURST_MILLIS);
   orderResult: OrderResultEntity | null = null;
   private paid = false;
 

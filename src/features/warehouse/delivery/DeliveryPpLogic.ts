@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import { listenAppLifecycle, type AppLifecycleState } from '@/core/native/AppLifecycle';
 import { Logic } from '@/core/navigation/Logic';
 import { isJsonObject, OrderResultEntity, type OrderPpWayEntity } from '@/model';
-import { SingleFlight } from '@/core/utils/SingleFlight';
+import { SingleFlight, TAP_BURST_MILLIS } from '@/core/utils/SingleFlight';
 import { PaymentHandOff } from '@/services/PaymentHandOff';
 import { PayResumeCheck } from '@/services/PayResumeCheck';
 import { PPService } from '@/services/PPService';
@@ -13,7 +13,7 @@ import { DeliverySuccessDialog } from './DeliverySuccessDialog';
 
 /** Paying the freight of a delivery, and learning on each return to the app whether it was paid. */
 export class DeliveryPpLogic extends Logic {
-  private readonly sending = new SingleFlight();
+  private readonly sending = new SingleFlight(TAP_BURST_MILLIS);
   status: DeliveryPpObject | null = null;
   payWays: OrderPpWayEntity[] = [];
   chosen = 0;
