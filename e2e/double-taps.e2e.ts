@@ -1,8 +1,9 @@
 // Double taps at the pace of a hurried thumb: the second tap must neither send the action again nor
 // land on the page that the first one opened or uncovered.
-import { loggedInBefore, quietHome, sandbox } from './support/appStart';
+import { agreedBefore, loggedInBefore, quietHome, sandbox } from './support/appStart';
 import { startHarnessForFile } from './support/harness';
 import { mallOrderGoods } from './support/mallOrderGoods';
+import { smsCode } from './support/smsCode';
 import { expect, test, type Locator, type Page } from './support/test';
 
 const harness = startHarnessForFile();
@@ -69,6 +70,152 @@ async function openDelivery(page: Page): Promise<void> {
   await openRoute(page, '/mine/warehouse/delivery_choose_add_page', [postalGood]);
   await expect(page.getByTestId('delivery-address')).toContainText('姓名：');
 }
+
+const onPayWays = (page: Page) => heading(page, '选择支付方式');
+const loading = (page: Page) => page.locator('.adm-toast-mask .adm-toast-loading');
+
+/** The emperor pool's payment page for one draw, WeChat Pay chosen. */
+async function openOrderPayment(page: Page): Promise<void> {
+  await openPool(page, '/smoke_box/emperor_mode/1001');
+  await page.getByRole('button', { name: '单抽', exact: true }).tap();
+  await page.getByRole('button', { name: '立即购买' }).tap();
+  await expect(onPayWays(page)).toBeVisible();
+}
+
+/** The infinity pool's cashier for one draw, priced, WeChat Pay chosen. */
+async function openCashier(page: Page): Promise<void> {
+  await openPool(page, '/smoke_box/infinity_smoke_box/2001');
+  await page.getByRole('button', { name: '1连抽' }).tap();
+  await expect(heading(page, '收银台')).toBeVisible();
+  await expect(page.getByText('2个可用')).toBeVisible();
+}
+
+async function openWarehouseTab(page: Page, tab: string): Promise<void> {
+  await loggedInBefore(page, '10001');
+  await page.goto('/');
+  await page.getByRole('button', { name: '仓库', exact: true }).tap();
+  await page.getByRole('tab', { name: tab }).tap();
+  await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('warehouse-cell').first().tap();
+  await expect(page.getByText('已选:1')).toBeVisible();
+}
+
+/** The login dialog of a logged-out user, opened by the warehouse tab's gate, with a phone typed in. */
+async function openLoginDialog(page: Page): Promise<Locator> {
+  await agreedBefore(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: '仓库', exact: true }).tap();
+  const dialog = page.getByRole('dialog', { name: '登录' });
+  await expect(dialog).toBeVisible();
+  await dialog.getByLabel('手机号码').fill('13800000002');
+  return dialog;
+}
+
+const loginDialog = (page: Page) => page.getByRole('dialog', { name: '登录' });
+
+/** An action that sends one request, the screen it starts from and what the one request leaves. */
+interface GuardedAction {
+  name: string;
+  path: string;
+  open: (page: Page) => Promise<void>;
+  target: (page: Page) => Locator;
+  after: (page: Page) => Promise<void>;
+}
+
+const guardedActions: GuardedAction[] = [
+  {
+    name: 'the recycle confirmation\'s "分解"',
+    path: '/Api/WareHouse/recoveryWar',
+    open: async (page) => {
+      await openWarehouseTab(page, '去分解');
+      await page.getByRole('button', { name: '分解', exact: true }).tap();
+      // The dialog scales in: its button is measured once it has come to rest.
+      await page.getByRole('dialog', { name: '分解提示' }).getByRole('button', { name: '分解' }).tap({ trial: true });
+    },
+    target: (page) => page.getByRole('dialog', { name: '分解提示' }).getByRole('button', { name: '分解' }),
+    after: async (page) => {
+      // the recycling animation, then its outcome
+      await expect(page.getByRole('dialog', { name: '分解成功' })).toHaveCount(1, { timeout: 6000 });
+      await expect(page.getByRole('dialog', { name: '分解提示' })).toHaveCount(0);
+      await expect(page.getByRole('tab', { name: '去分解' })).toHaveAttribute('aria-selected', 'true');
+    },
+  },
+  {
+    name: '"确认升级"',
+    path: '/Api/WareHouse/upgradePrize',
+    open: async (page) => {
+      await openWarehouseTab(page, '去升级');
+      await page.getByRole('button', { name: '去升级', exact: true }).last().tap();
+      await expect(page.getByText('可升级列表')).toBeVisible();
+      const target = page.getByTestId('upgrade-cell').filter({ has: page.getByRole('button', { name: '去升级' }) }).first();
+      await target.getByRole('button', { name: '去升级' }).tap();
+      await expect(heading(page, '升级确认')).toBeVisible();
+    },
+    target: (page) => page.getByRole('button', { name: '确认升级' }),
+    after: async (page) => {
+      await expect(page.getByRole('dialog', { name: '升级成功' })).toHaveCount(1);
+      await expect(heading(page, '升级确认')).toHaveCount(1);
+    },
+  },
+  {
+    name: 'the goods detail\'s "收藏"',
+    path: '/Api/Shop/goodsCollect',
+    open: async (page) => {
+      await sandbox.arm('/Api/ShopIndex/shopGoodsDetail', { kind: 'reply', status: 1, message: 'success', data: mallOrderGoods });
+      await openRoute(page, '/mall/goods_detail', undefined, 501);
+      await expect(page.getByRole('button', { name: '立即购买' })).toBeVisible();
+    },
+    target: (page) => page.getByRole('button', { name: '收藏', exact: true }),
+    after: async (page) => {
+      await expect(page.getByRole('button', { name: '取消收藏', exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'the login dialog\'s "登录"',
+    path: '/Api/Login/phoneLogin',
+    open: async (page) => {
+      const dialog = await openLoginDialog(page);
+      await dialog.getByRole('checkbox', { name: '同意协议' }).tap();
+      await dialog.getByRole('button', { name: '获取验证码' }).tap();
+      await expect(dialog.getByRole('button', { name: /^已发送 \(\d+\)$/ })).toBeVisible();
+      await dialog.getByLabel('验证码').fill(await smsCode('13800000002', 1000));
+    },
+    target: (page) => loginDialog(page).getByRole('button', { name: '登录', exact: true }),
+    after: async (page) => {
+      await expect(loginDialog(page)).toHaveCount(0);
+      await expect(page.locator('[data-route]')).toHaveCount(1);
+    },
+  },
+  {
+    name: '"获取验证码"',
+    path: '/Api/Login/sendLoginPhone',
+    open: async (page) => void (await openLoginDialog(page)),
+    target: (page) => loginDialog(page).getByRole('button', { name: '获取验证码' }),
+    after: async (page) => {
+      await expect(loginDialog(page).getByRole('button', { name: /^已发送 \(\d+\)$/ })).toBeVisible();
+    },
+  },
+  {
+    name: 'the emperor "确定支付"',
+    path: '/Api/Recharge/doRecharge',
+    open: openOrderPayment,
+    target: (page) => page.getByRole('button', { name: '确定支付' }),
+    after: async (page) => {
+      await expect(onPayWays(page)).toBeVisible();
+      await expect(page.locator('[data-overlay]')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'the cashier "去支付"',
+    path: '/Api/Recharge/doRecharge',
+    open: openCashier,
+    target: (page) => page.getByRole('button', { name: /^去支付¥/ }),
+    after: async (page) => {
+      await expect(heading(page, '收银台')).toBeVisible();
+      await expect(page.locator('[data-overlay]')).toHaveCount(0);
+    },
+  },
+];
 
 for (const gap of gaps) {
   test.describe(`taps ${gap} ms apart`, () => {
@@ -141,14 +288,24 @@ for (const gap of gaps) {
       await expect(heading(page, '添加地址')).toHaveCount(0);
       expect(await sent('/api/address/saveAddress')).toBe(1);
     });
+
+    for (const { name, path, open, target, after } of guardedActions) {
+      test(`${name} sends one request`, async ({ page }) => {
+        await open(page);
+        await expect(loading(page)).toHaveCount(0);
+        await tapTwice(page, target(page), gap);
+        await expect.poll(() => sent(path)).toBe(1);
+        await settle(page);
+        expect(await sent(path)).toBe(1);
+        await after(page);
+      });
+    }
   });
 }
 
 // The first answer comes back and is handled before the second tap, while nothing covers the app
 // yet: a browser opens no page for WeChat Pay, and a refusal leaves only a tip.
 test.describe('a second tap right after a quick answer', () => {
-  const onPayWays = (page: Page) => heading(page, '选择支付方式');
-  const loading = (page: Page) => page.locator('.adm-toast-mask .adm-toast-loading');
   const cases = [
     {
       name: 'the freight "确定支付" sends one order',
@@ -164,24 +321,14 @@ test.describe('a second tap right after a quick answer', () => {
     {
       name: 'the emperor "确定支付" sends one order',
       path: '/Api/Recharge/doRecharge',
-      open: async (page: Page) => {
-        await openPool(page, '/smoke_box/emperor_mode/1001');
-        await page.getByRole('button', { name: '单抽', exact: true }).tap();
-        await page.getByRole('button', { name: '立即购买' }).tap();
-        await expect(onPayWays(page)).toBeVisible();
-      },
+      open: openOrderPayment,
       button: (page: Page) => page.getByRole('button', { name: '确定支付' }),
       onTop: onPayWays,
     },
     {
       name: 'the cashier "去支付" sends one order',
       path: '/Api/Recharge/doRecharge',
-      open: async (page: Page) => {
-        await openPool(page, '/smoke_box/infinity_smoke_box/2001');
-        await page.getByRole('button', { name: '1连抽' }).tap();
-        await expect(heading(page, '收银台')).toBeVisible();
-        await expect(page.getByText('2个可用')).toBeVisible();
-      },
+      open: openCashier,
       button: (page: Page) => page.getByRole('button', { name: /^去支付¥/ }),
       onTop: (page: Page) => heading(page, '收银台'),
     },
