@@ -4,6 +4,7 @@ import { agreedBefore, loggedInBefore, quietHome, sandbox } from './support/appS
 import { startHarnessForFile } from './support/harness';
 import { mallOrderGoods } from './support/mallOrderGoods';
 import { smsCode } from './support/smsCode';
+import { drag } from './support/touch';
 import { expect, test, type Locator, type Page } from './support/test';
 
 const harness = startHarnessForFile();
@@ -112,6 +113,7 @@ async function openLoginDialog(page: Page): Promise<Locator> {
 }
 
 const loginDialog = (page: Page) => page.getByRole('dialog', { name: '登录' });
+const addressCards = (page: Page) => page.getByTestId('address-card');
 
 /** An action that sends one request, the screen it starts from and what the one request leaves. */
 interface GuardedAction {
@@ -193,6 +195,29 @@ const guardedActions: GuardedAction[] = [
     target: (page) => loginDialog(page).getByRole('button', { name: '获取验证码' }),
     after: async (page) => {
       await expect(loginDialog(page).getByRole('button', { name: /^已发送 \(\d+\)$/ })).toBeVisible();
+    },
+  },
+  {
+    name: 'the address delete confirmation\'s "确定"',
+    path: '/api/address/delAddress',
+    open: async (page) => {
+      await openRoute(page, '/mine/address');
+      const card = addressCards(page).filter({ hasText: '浙江省' });
+      await expect(card).toBeVisible();
+      const box = await card.boundingBox();
+      if (!box) throw new Error('no card');
+      const y = box.y + box.height / 2;
+      await drag(page, { x: box.x + box.width - 20, y }, { x: box.x + 20, y }, 8);
+      await page.locator('.adm-swipe-action').filter({ hasText: '浙江省' }).getByRole('button', { name: '删除', exact: true }).tap();
+      await expect(page.getByText('确定要删除该地址吗')).toBeVisible();
+      await page.getByRole('button', { name: '确定' }).tap({ trial: true });
+    },
+    target: (page) => page.getByRole('button', { name: '确定' }),
+    after: async (page) => {
+      await expect(addressCards(page).filter({ hasText: '浙江省' })).toHaveCount(0);
+      await expect(addressCards(page)).not.toHaveCount(0);
+      await expect(heading(page, '地址管理')).toBeVisible();
+      await expect(heading(page, '添加地址')).toHaveCount(0);
     },
   },
   {
