@@ -3,7 +3,6 @@ import { LogD } from '@/core/log/LogD';
 import { defaultUserDefaultStorage } from './DefaultStorage';
 import { KeyCipher } from './KeyCipher';
 import type { KeyValueStorage } from './KeyValueStorage';
-import { StoreCipher } from './StoreCipher';
 import { runKey, storeKey } from './storeKey';
 import type { ValueCipher } from './ValueCipher';
 
@@ -22,6 +21,13 @@ async function platformCipher(): Promise<ValueCipher> {
     LogD('UserDefault: the platform keeps no key; stored values last for this run');
     return new KeyCipher(await runKey());
   }
+}
+
+// The GCM code in software is needed only for a text key (tests, tools) or for values that earlier
+// versions sealed, so it stays out of the first load.
+async function textCipher(secret: string): Promise<ValueCipher> {
+  const { StoreCipher } = await import('./StoreCipher');
+  return new StoreCipher(secret);
 }
 
 async function write(open: OpenStore, key: string, value: string): Promise<boolean> {
@@ -43,16 +49,20 @@ export const UserDefault = {
    * values that open only under `legacy` (by default the store-key setting of earlier versions)
    * are sealed anew under the key in use, once.
    */
-  async open(storage: KeyValueStorage = defaultUserDefaultStorage(), cipher?: ValueCipher | string, legacy?: StoreCipher | null): Promise<void> {
-    const own = typeof cipher === 'string' ? new StoreCipher(cipher) : (cipher ?? (await platformCipher()));
-    const old = legacy !== undefined ? legacy : cipher === undefined && Settings.storeKey !== '' ? new StoreCipher(Settings.storeKey) : null;
+  async open(storage: KeyValueStorage = defaultUserDefaultStorage(), cipher?: ValueCipher | string, legacy?: ValueCipher | null): Promise<void> {
+    const own = typeof cipher === 'string' ? await textCipher(cipher) : (cipher ?? (await platformCipher()));
+    let old: Promise<ValueCipher | null> | undefined;
+    // Asked for only once a value does not open under the key in use.
+    const legacyCipher = () =>
+      (old ??= legacy !== undefined ? Promise.resolve(legacy) : cipher === undefined && Settings.storeKey !== '' ? textCipher(Settings.storeKey) : Promise.resolve(null));
     const values = new Map<string, string>();
     const moved: string[] = [];
     try {
       for (const [key, sealed] of await storage.readAll()) {
         let value = await own.open(key, sealed);
-        if (value === null && old) {
-          value = old.open(key, sealed);
+        const earlier = value === null ? await legacyCipher() : null;
+        if (earlier) {
+          value = await earlier.open(key, sealed);
           if (value !== null) moved.push(key);
         }
         // A value that does not open (other key, damaged) counts as absent.
