@@ -98,6 +98,15 @@ async function drawOnce(page: Page): Promise<void> {
   await page.getByRole('button', { name: '1连抽' }).tap();
 }
 
+/** The delivery order of the postal good, loaded and still. */
+async function openDeliveryOrder(page: Page): Promise<void> {
+  await quietStart(page);
+  await harnessRoute(page, '/mine/warehouse/delivery_choose_add_page', { goods: [postalGood] });
+  await page.getByRole('button', { name: '打开页面' }).tap();
+  await expect(page.getByRole('button', { name: '去支付' })).toBeVisible();
+  await settle(page);
+}
+
 const chooseOtherAddress = (page: Page) => page.getByTestId('address-card').filter({ hasText: '浙江省' }).tap();
 
 async function retryLoad(page: Page): Promise<void> {
@@ -185,14 +194,17 @@ const screens: Screen[] = [
     done: (page) => page.getByRole('button', { name: '去支付' }),
   },
   {
+    name: 'freight payment page',
+    path: '/Api/Recharge/getWay',
+    prepare: openDeliveryOrder,
+    act: (page) => page.getByRole('button', { name: '去支付' }).tap(),
+    done: (page) => page.getByRole('button', { name: '网页支付' }),
+  },
+  {
     name: 'delivery address choice',
     path: '/api/SendWar/checkAddressIsUse',
     prepare: async (page) => {
-      await quietStart(page);
-      await harnessRoute(page, '/mine/warehouse/delivery_choose_add_page', { goods: [postalGood] });
-      await page.getByRole('button', { name: '打开页面' }).tap();
-      await expect(page.getByRole('button', { name: '去支付' })).toBeVisible();
-      await settle(page);
+      await openDeliveryOrder(page);
       await page.getByTestId('delivery-address').tap();
       await expect(page.getByRole('heading', { name: '地址管理' })).toBeVisible();
       await settle(page);

@@ -182,6 +182,24 @@ describe('getPpWays', () => {
   });
 });
 
+describe('readPpWays', () => {
+  it.each([
+    ['data null', null],
+    ['data a text', 'x'],
+    ['data a list', [1, 2]],
+    ['no pay_list', { pay_out_time: '15' }],
+    ['pay_list null', { pay_list: null }],
+    ['pay_list an object', { pay_list: { id: 1, name: 'a' } }],
+  ])('reads %s as no answer, not as no pay ways', (_name, data) => {
+    expect(PPService.readPpWays(data)).toBeUndefined();
+  });
+
+  it('reads an empty pay_list as none, and ids sent as numbers as text', () => {
+    expect(PPService.readPpWays({ pay_list: [] })).toEqual([]);
+    expect(PPService.readPpWays({ pay_list: [{ id: 3, pay_way: 3000, name: '网页支付' }] })?.map((way) => [way.id, way.payWay])).toEqual([['3', '3000']]);
+  });
+});
+
 describe('the price queries', () => {
   it.each([
     ['getPpRequiredCOINS', () => PPService.getPpRequiredCOINS(1, '1001', null, null)],

@@ -5,6 +5,7 @@ import { LOAD_FAILED_TEXT, tapMessage } from '@/ui/load/failureMessage';
 import { Toast } from '@/ui/toast/Toast';
 import { SmokeBoxMode } from './SmokeBoxMode';
 import { Params } from './support/Params';
+import { readObjects } from './support/readObjects';
 import { ServiceCall } from './support/ServiceCall';
 
 /** What the paying pages offer: the usable pay ways and the time an order stays open. */
@@ -34,16 +35,21 @@ function readPrice(response: BasicResponse): CommitBuyMoneyEntity | null {
 export class PPService {
   /** Empty when the call failed; an absent or malformed `pay_list` gives an empty list. */
   static async getPpWays(): Promise<Partial<PpWays>> {
-    const response = await ServiceCall.get(AppURL.getPpWays, new Params());
+    const response = await PPService.requestPpWays();
     if (response.error || response.status !== 1 || !isJsonObject(response.data)) return {};
-    const entries = response.data.pay_list;
-    const list: OrderPpWayEntity[] = [];
-    for (const entry of Array.isArray(entries) ? entries : []) {
-      if (!isJsonObject(entry)) continue;
-      const way = OrderPpWayEntity.fromJson(entry);
-      if (way.id !== null && way.name) list.push(way);
-    }
-    return { list, pay_out_time: response.data.pay_out_time ?? '' };
+    return { list: PPService.readPpWays(response.data) ?? [], pay_out_time: response.data.pay_out_time ?? '' };
+  }
+
+  /** The pay ways' answer as it came; `readPpWays` reads its `data`. */
+  static requestPpWays(): Promise<BasicResponse> {
+    return ServiceCall.get(AppURL.getPpWays, new Params());
+  }
+
+  /** The ways of `pay_list` that have an id and a name, in order; none when `data` holds no such list. */
+  static readPpWays(data: JsonValue): OrderPpWayEntity[] | undefined {
+    const entries = isJsonObject(data) ? data.pay_list : undefined;
+    if (!Array.isArray(entries)) return undefined;
+    return readObjects(entries, (json) => OrderPpWayEntity.fromJson(json)).filter((way) => way.id !== null && !!way.name);
   }
 
   static async getPpRequiredCOINS(

@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppLifecycleState } from '@/core/native/AppLifecycle';
 import { BasicResponse } from '@/core/network/BasicResponse';
-import { OrderPpWayEntity, type JsonObject } from '@/model';
+import type { JsonObject } from '@/model';
 import { PaymentHandOff } from '@/services/PaymentHandOff';
 import { PPService } from '@/services/PPService';
 import { Toast } from '@/ui/toast/Toast';
@@ -24,12 +24,12 @@ vi.mock('@/services/PaymentHandOff', () => ({ PaymentHandOff: { pay: vi.fn() } }
 const answer = (status: number, message: string, data?: JsonObject) => BasicResponse.fromBody(data ? { status, message, data } : { status, message });
 
 async function open(money: string): Promise<DeliveryPpLogic> {
-  const ways = ['1000', '3000'].map((payWay, index) => OrderPpWayEntity.fromJson({ id: index + 1, pay_way: payWay, name: payWay }));
-  vi.spyOn(PPService, 'getPpWays').mockResolvedValue({ list: ways });
+  const pay_list = ['1000', '3000'].map((payWay, index) => ({ id: index + 1, pay_way: payWay, name: payWay }));
+  vi.spyOn(PPService, 'requestPpWays').mockResolvedValue(answer(1, '', { pay_list }));
   const logic = new DeliveryPpLogic();
   logic.arguments = new DeliveryPpObject('5,9', '31', new Decimal(money));
   logic.onInit();
-  await vi.waitFor(() => expect(logic.payWays).toHaveLength(2));
+  await vi.waitFor(() => expect(logic.payWays.ways).toHaveLength(2));
   return logic;
 }
 
@@ -53,6 +53,19 @@ describe('paying the freight', () => {
     expect(order).toHaveBeenCalledWith({ payWay: '3000', warIds: ['5', '9'], addressId: '31', sendMoney: '12' });
     expect(logic.order?.outTradeNo).toBe('T1');
     expect(PaymentHandOff.pay).toHaveBeenCalledWith({ result: 'http://pay/1', out_trade_no: 'T1' }, logic.order, '3000');
+  });
+
+  it('sends no order while no pay way could be loaded, and says why', async () => {
+    vi.spyOn(PPService, 'requestPpWays').mockResolvedValue(answer(0, '系统维护中'));
+    const order = vi.spyOn(PPService, 'deliverySendPp');
+    const logic = new DeliveryPpLogic();
+    logic.arguments = new DeliveryPpObject('5', null, new Decimal('8'));
+    logic.onInit();
+    await vi.waitFor(() => expect(logic.payWays.load.phase).toBe('failed'));
+    await logic.commitDelivery();
+    expect(order).not.toHaveBeenCalled();
+    expect(Toast.showTip).toHaveBeenCalledWith('支付方式加载失败，请重新加载');
+    expect(Toast.startLoading).not.toHaveBeenCalled();
   });
 
   it.each([

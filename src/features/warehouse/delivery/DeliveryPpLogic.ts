@@ -1,9 +1,10 @@
-import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 import { listenAppLifecycle, type AppLifecycleState } from '@/core/native/AppLifecycle';
 import { Logic } from '@/core/navigation/Logic';
-import { isJsonObject, OrderResultEntity, type OrderPpWayEntity } from '@/model';
+import { isJsonObject, OrderResultEntity } from '@/model';
 import { SingleFlight, TAP_BURST_MILLIS } from '@/core/utils/SingleFlight';
 import { PaymentHandOff } from '@/services/PaymentHandOff';
+import { PayWayList } from '@/services/PayWayList';
 import { PayResumeCheck } from '@/services/PayResumeCheck';
 import { PPService } from '@/services/PPService';
 import { tapMessage } from '@/ui/load/failureMessage';
@@ -15,7 +16,7 @@ import { DeliverySuccessDialog } from './DeliverySuccessDialog';
 export class DeliveryPpLogic extends Logic {
   private readonly sending = new SingleFlight(TAP_BURST_MILLIS);
   status: DeliveryPpObject | null = null;
-  payWays: OrderPpWayEntity[] = [];
+  readonly payWays = new PayWayList();
   chosen = 0;
   /** The last accepted freight order; holding one makes the resume check ask the server. */
   order: OrderResultEntity | null = null;
@@ -33,7 +34,6 @@ export class DeliveryPpLogic extends Logic {
     super();
     makeObservable(this, {
       status: observable.ref,
-      payWays: observable.ref,
       chosen: observable,
       isFree: computed,
       choose: action,
@@ -43,20 +43,13 @@ export class DeliveryPpLogic extends Logic {
   override onInit(): void {
     if (this.arguments instanceof DeliveryPpObject) {
       this.status = this.arguments;
-      void this.loadPayWays();
+      void this.payWays.fetch();
     }
     this.own(listenAppLifecycle((state) => void this.didChangeAppLifecycleState(state)));
   }
 
   get isFree(): boolean {
     return this.status?.sendMoney.isZero() ?? false;
-  }
-
-  private async loadPayWays(): Promise<void> {
-    const { list } = await PPService.getPpWays();
-    runInAction(() => {
-      this.payWays = list ?? [];
-    });
   }
 
   choose(index: number): void {
@@ -67,8 +60,10 @@ export class DeliveryPpLogic extends Logic {
     await this.sending.run(async () => {
       const status = this.status;
       if (!status) return;
+      const way = this.payWays.wayAt(this.chosen);
+      if (!way) return;
       Toast.startLoading();
-      const payWay = this.payWays[this.chosen]?.payWay ?? null;
+      const payWay = way.payWay;
       const response = await PPService.deliverySendPp({
         payWay,
         warIds: status.warIdStr.split(','),

@@ -4,6 +4,7 @@ import { define } from '@/core/screen/define';
 import { NumExt } from '@/core/utils/NumExt';
 import { SafeBottomButton } from '@/ui/card/SafeBottomButton';
 import { assetUrl } from '@/ui/image/assetUrl';
+import { LoadView } from '@/ui/load/LoadView';
 import { DeliveryPpLogic } from './DeliveryPpLogic';
 import layout from '@/ui/page/PageLayout.module.css';
 import styles from './DeliveryPpPage.module.css';
@@ -20,18 +21,21 @@ export const DeliveryPpPage = observer(function DeliveryPpPage() {
         <span className={styles.figure}>{money}</span>
       </div>
       <div className={`${layout.body} ${styles.list}`}>
-        {!logic.isFree &&
-          logic.payWays.map((way, index) => (
-            <button key={`${way.id}-${index}`} type="button" className={styles.row} onClick={() => logic.choose(index)}>
-              <img className={styles.logo} src={assetUrl(way.imageName)} alt="" />
-              <span className={styles.name}>{way.name ?? ''}</span>
-              <img
-                className={styles.mark}
-                src={assetUrl(`assets/imgs/public/${index === logic.chosen ? 'choose_on' : 'gray_choose_un'}.png`)}
-                alt={index === logic.chosen ? '已选' : '未选'}
-              />
-            </button>
-          ))}
+        {!logic.isFree && (
+          <LoadView state={logic.payWays.load} onRetry={() => void logic.payWays.fetch()}>
+            {logic.payWays.ways.map((way, index) => (
+              <button key={`${way.id}-${index}`} type="button" className={styles.row} onClick={() => logic.choose(index)}>
+                <img className={styles.logo} src={assetUrl(way.imageName)} alt="" />
+                <span className={styles.name}>{way.name ?? ''}</span>
+                <img
+                  className={styles.mark}
+                  src={assetUrl(`assets/imgs/public/${index === logic.chosen ? 'choose_on' : 'gray_choose_un'}.png`)}
+                  alt={index === logic.chosen ? '已选' : '未选'}
+                />
+              </button>
+            ))}
+          </LoadView>
+        )}
       </div>
       <SafeBottomButton
         title={logic.isFree ? '确认发货' : '确定支付'}
