@@ -50,4 +50,11 @@ describe('SingleFlight', () => {
     await expect(flight.run(refused)).rejects.toThrow('refused');
     expect(runs).toBe(2);
   });
+
+  it('lets the next tap through once the burst was ended by a return to the app', async () => {
+    const flight = new SingleFlight(TAP_BURST_MILLIS);
+    await flight.run(() => undefined);
+    flight.endBurst();
+    await expect(flight.run(() => undefined)).resolves.toBe(true);
+  });
 });

@@ -28,4 +28,9 @@ export class SingleFlight {
     }
     return true;
   }
+
+  /** Ends the burst of taps early: the user has left the app and come back since. */
+  endBurst(): void {
+    this.startedAt = Number.NEGATIVE_INFINITY;
+  }
 }

@@ -176,6 +176,7 @@ export class MallConfirmPageLogic extends Logic {
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): Promise<void> {
+    this.ordering.endBurst();
     return this.resumeCheck.onLifecycle(state);
   }
 

@@ -62,6 +62,7 @@ export class MallPpLogic extends Logic {
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): Promise<void> {
+    this.paying.endBurst();
     return this.resumeCheck.onLifecycle(state);
   }
 

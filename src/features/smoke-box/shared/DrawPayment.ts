@@ -43,7 +43,10 @@ export class DrawPayment {
 
   /** Closes any loading indicator at every change, and checks the order when the app comes back. */
   listenLifecycle(): () => void {
-    return listenAppLifecycle((state) => void this.resumeCheck.onLifecycle(state));
+    return listenAppLifecycle((state) => {
+      this.ordering.endBurst();
+      void this.resumeCheck.onLifecycle(state);
+    });
   }
 
   async commit(send: () => Promise<BasicResponse>, money: string, payWay: string | null): Promise<void> {

@@ -99,6 +99,7 @@ export class DeliveryPpLogic extends Logic {
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): Promise<void> {
+    this.sending.endBurst();
     return this.resumeCheck.onLifecycle(state);
   }
 
