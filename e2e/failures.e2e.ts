@@ -69,9 +69,9 @@ async function harnessLink(page: Page, link: string): Promise<void> {
   await expect(page.getByRole('button', { name: '打开链接' })).toBeVisible();
 }
 
-/** A page opened as the app would, with the JSON of `args` (or the warehouse goods of `goods`). */
-async function harnessRoute(page: Page, name: string, query: { args: object } | { goods: object[] }): Promise<void> {
-  const [key, value] = 'args' in query ? ['args', query.args] : ['goods', query.goods];
+/** A page opened as the app would, with the JSON of `args` (or the warehouse goods of `goods`, or a mall order). */
+async function harnessRoute(page: Page, name: string, query: { args: object } | { goods: object[] } | { mallOrder: object }): Promise<void> {
+  const [[key, value]] = Object.entries(query);
   await page.goto(`${harness.url}/?${new URLSearchParams({ route: name, [key]: JSON.stringify(value) })}`);
   await expect(page.getByRole('button', { name: '打开页面' })).toBeVisible();
 }
@@ -92,10 +92,26 @@ async function settled(path: string, least = 1): Promise<void> {
 /** Lets a page's slide end: the app takes no taps on a page that is still moving. */
 const settle = (page: Page) => page.waitForTimeout(600);
 
+async function openInfinityPool(page: Page): Promise<void> {
+  await quietStart(page);
+  await harnessLink(page, '/smoke_box/infinity_smoke_box/2001');
+  await page.getByRole('button', { name: '打开链接' }).tap();
+  await expect(route(page, '/smoke_box/infinity_smoke_box').getByText('奖池商品')).toBeVisible();
+}
+
 async function drawOnce(page: Page): Promise<void> {
   await expect(route(page, '/smoke_box/cashierDesk')).toHaveCount(0);
   await settle(page);
   await page.getByRole('button', { name: '1连抽' }).tap();
+}
+
+/** The emperor pool's page, loaded and still. */
+async function openEmperorPool(page: Page): Promise<void> {
+  await quietStart(page);
+  await harnessLink(page, '/smoke_box/emperor_mode/1001');
+  await page.getByRole('button', { name: '打开链接' }).tap();
+  await expect(page.getByText('箱子详情')).toBeVisible();
+  await settle(page);
 }
 
 /** The delivery order of the postal good, loaded and still. */
@@ -149,15 +165,21 @@ const screens: Screen[] = [
   {
     name: 'box overview sheet',
     path: '/Api/Search/searchPoolBox',
-    prepare: async (page) => {
-      await quietStart(page);
-      await harnessLink(page, '/smoke_box/emperor_mode/1001');
-      await page.getByRole('button', { name: '打开链接' }).tap();
-      await expect(page.getByText('箱子详情')).toBeVisible();
-      await settle(page);
-    },
+    prepare: openEmperorPool,
     act: (page) => page.getByRole('button', { name: '换一个' }).tap(),
     done: (page) => page.locator('[data-overlay="EmperorModeAllBoxPage"] li button').first(),
+  },
+  {
+    name: 'draw payment page',
+    path: '/Api/Recharge/getWay',
+    prepare: async (page) => {
+      await openEmperorPool(page);
+      await page.getByRole('button', { name: '单抽', exact: true }).tap();
+      await expect(page.getByRole('heading', { name: '确认购买' })).toBeVisible();
+      await settle(page);
+    },
+    act: (page) => page.getByRole('button', { name: '立即购买' }).tap(),
+    done: (page) => page.getByRole('button', { name: '网页支付' }),
   },
   {
     name: 'infinity pool page',
@@ -172,16 +194,18 @@ const screens: Screen[] = [
   {
     name: 'cashier',
     path: '/Api/Order/getPayMoneyByPool',
-    prepare: async (page) => {
-      await quietStart(page);
-      await harnessLink(page, '/smoke_box/infinity_smoke_box/2001');
-      await page.getByRole('button', { name: '打开链接' }).tap();
-      await expect(route(page, '/smoke_box/infinity_smoke_box').getByText('奖池商品')).toBeVisible();
-    },
+    prepare: openInfinityPool,
     act: drawOnce,
     // The cashier closes on a refusal; the user taps the draw again.
     retry: drawOnce,
     done: (page) => route(page, '/smoke_box/cashierDesk').getByText('选择支付方式'),
+  },
+  {
+    name: 'cashier pay ways',
+    path: '/Api/Recharge/getWay',
+    prepare: openInfinityPool,
+    act: drawOnce,
+    done: (page) => route(page, '/smoke_box/cashierDesk').getByRole('button', { name: '网页支付' }),
   },
   {
     name: 'delivery order',
@@ -277,6 +301,17 @@ const screens: Screen[] = [
     },
     act: (page) => page.getByRole('button', { name: '搜索', exact: true }).tap(),
     done: (page) => page.getByRole('tab', { name: '抽盒' }),
+  },
+  {
+    name: 'mall payment page',
+    path: '/Api/Recharge/getWay',
+    prepare: async (page) => {
+      await quietStart(page);
+      const mallOrder = { money: '20', goodsId: 1, buyNum: 1, title: '商品', orderKind: 1, korboMoney: '0', sendMoney: '8' };
+      await harnessRoute(page, '/mall/mall_pp_page', { mallOrder });
+    },
+    act: (page) => page.getByRole('button', { name: '打开页面' }).tap(),
+    done: (page) => page.getByRole('button', { name: '网页支付' }),
   },
   {
     name: 'mine tab',

@@ -1,7 +1,9 @@
 // Test-only start of the app: the shell as usual, without the launch page, and two buttons:
 // "打开链接" follows the link in the address's "link" query as a tapped banner would;
 // "打开页面" opens the route named in its "route" query with the goods of its "goods" query (JSON),
-// as the warehouse would, or with the JSON of its "args" query.
+// as the warehouse would, with the mall order of its "mallOrder" query (JSON of the order's fields),
+// or with the JSON of its "args" query.
+import Decimal from 'decimal.js';
 import { createRoot } from 'react-dom/client';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { AppRoute } from '@/core/navigation/AppRoute';
@@ -11,6 +13,7 @@ import { OrvaneApp } from '@/app/OrvaneApp';
 import { appLaunch } from '@/app/launch/appLaunch';
 import { appPages } from '@/app/routes/appPages';
 import { registerHandlers } from '@/app/startup/registerHandlers';
+import { MallOrderPpObject } from '@/features/mall/MallOrderPpObject';
 import { decodeJson, isJsonObject, WarehouseEntity } from '@/model';
 import '@/app/global.css';
 
@@ -19,6 +22,11 @@ function routeArguments(query: URLSearchParams): unknown {
   if (goods) {
     const list = decodeJson(goods);
     return Array.isArray(list) ? list.filter(isJsonObject).map((json) => WarehouseEntity.fromJson(json)) : [];
+  }
+  const mallOrder = query.get('mallOrder');
+  if (mallOrder) {
+    const o = JSON.parse(mallOrder) as Record<'money' | 'korboMoney' | 'sendMoney' | 'title', string> & Record<'goodsId' | 'buyNum' | 'orderKind', number>;
+    return new MallOrderPpObject(new Decimal(o.money), o.goodsId, o.buyNum, o.title, o.orderKind, new Decimal(o.korboMoney), null, new Decimal(o.sendMoney));
   }
   const args = query.get('args');
   return args ? JSON.parse(args) : undefined;

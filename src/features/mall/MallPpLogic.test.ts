@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppLifecycleState } from '@/core/native/AppLifecycle';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { BasicResponse } from '@/core/network/BasicResponse';
-import { OrderPpWayEntity } from '@/model';
 import { PPService } from '@/services/PPService';
+import { Toast } from '@/ui/toast/Toast';
 import { KORBO_ORDER, MallOrderPpObject } from './MallOrderPpObject';
 import { MallPpLogic } from './MallPpLogic';
 
@@ -13,12 +13,12 @@ vi.mock('@/ui/toast/Toast', () => ({ Toast: { startLoading: vi.fn(), showTip: vi
 vi.mock('@/services/PaymentHandOff', () => ({ PaymentHandOff: { pay: vi.fn() } }));
 
 async function open(order: unknown): Promise<MallPpLogic> {
-  const ways = ['1000', '3000'].map((payWay) => OrderPpWayEntity.fromJson({ id: payWay, pay_way: payWay, name: payWay }));
-  const load = vi.spyOn(PPService, 'getPpWays').mockResolvedValue({ list: ways });
+  const pay_list = ['1000', '3000'].map((payWay) => ({ id: payWay, pay_way: payWay, name: payWay }));
+  const load = vi.spyOn(PPService, 'requestPpWays').mockResolvedValue(BasicResponse.fromBody({ status: 1, data: { pay_list } }));
   const logic = new MallPpLogic();
   logic.arguments = order;
   logic.onInit();
-  if (order instanceof MallOrderPpObject) await vi.waitFor(() => expect(logic.payWays).toHaveLength(2));
+  if (order instanceof MallOrderPpObject) await vi.waitFor(() => expect(logic.payWays.ways).toHaveLength(2));
   else expect(load).not.toHaveBeenCalled();
   return logic;
 }
@@ -47,6 +47,22 @@ describe('MallPpLogic', () => {
     await logic.commitBuy();
     expect(pop).toHaveBeenCalledTimes(2);
     expect(push).toHaveBeenCalledWith('/mall/goods_detail/paySuccess');
+  });
+
+  it.each([
+    { name: 'an order paid in money', sendMoney: 8, sent: false },
+    { name: 'a points order without freight', sendMoney: 0, sent: true },
+  ])('with pay ways that failed to load, $name is sent only when it needs no pay way', async ({ sendMoney, sent }) => {
+    vi.spyOn(PPService, 'requestPpWays').mockResolvedValue(BasicResponse.fromBody({ status: 1, data: 'x' }));
+    const send = vi.spyOn(PPService, 'mallSendPp').mockResolvedValue(BasicResponse.fromBody({ status: 0, message: 'no' }));
+    const logic = new MallPpLogic();
+    logic.arguments = new MallOrderPpObject(new Decimal(20), 5, 1, 't', KORBO_ORDER, new Decimal(300), null, new Decimal(sendMoney));
+    logic.onInit();
+    await vi.waitFor(() => expect(logic.payWays.load.phase).toBe('failed'));
+    await logic.commitBuy();
+    expect(send).toHaveBeenCalledTimes(sent ? 1 : 0);
+    if (sent) expect(send).toHaveBeenCalledWith(expect.objectContaining({ payWay: null }));
+    else expect(Toast.showTip).toHaveBeenCalledWith('支付方式加载失败，请重新加载');
   });
 
   it('any other argument loads no pay ways and orders nothing', async () => {

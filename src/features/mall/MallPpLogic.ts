@@ -1,20 +1,21 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { OrderPpWayEntity, OrderResultEntity } from '@/model';
+import type { OrderResultEntity } from '@/model';
 import { listenAppLifecycle, type AppLifecycleState } from '@/core/native/AppLifecycle';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { Logic } from '@/core/navigation/Logic';
 import { SingleFlight, TAP_BURST_MILLIS } from '@/core/utils/SingleFlight';
 import { PayResumeCheck } from '@/services/PayResumeCheck';
+import { PayWayList } from '@/services/PayWayList';
 import { PPService } from '@/services/PPService';
 import { Toast } from '@/ui/toast/Toast';
 import { commitMallOrder } from './commitMallOrder';
-import { MallOrderPpObject } from './MallOrderPpObject';
+import { KORBO_ORDER, MallOrderPpObject } from './MallOrderPpObject';
 
 /** A mall order paid with a pay way the user chooses. */
 export class MallPpLogic extends Logic {
   private readonly paying = new SingleFlight(TAP_BURST_MILLIS);
   status: MallOrderPpObject | null = null;
-  payWays: OrderPpWayEntity[] = [];
+  readonly payWays = new PayWayList();
   chosen = 0;
   orderResult: OrderResultEntity | null = null;
 
@@ -27,34 +28,33 @@ export class MallPpLogic extends Logic {
 
   constructor() {
     super();
-    makeObservable(this, { payWays: observable.ref, chosen: observable, setPayWays: action, choose: action });
+    makeObservable(this, { chosen: observable, choose: action });
   }
 
   override onInit(): void {
     if (this.arguments instanceof MallOrderPpObject) {
       this.status = this.arguments;
-      void this.getPayWay();
+      void this.payWays.fetch();
     }
     this.own(listenAppLifecycle((state) => void this.didChangeAppLifecycleState(state)));
-  }
-
-  setPayWays(ways: OrderPpWayEntity[]): void {
-    this.payWays = ways;
   }
 
   choose(index: number): void {
     this.chosen = index;
   }
 
-  async getPayWay(): Promise<void> {
-    const ways = await PPService.getPpWays();
-    if (!this.isClosed) this.setPayWays(ways.list ?? []);
+  /** A points order without freight is paid in points alone: no pay way is offered or needed. */
+  get needsPayWay(): boolean {
+    const order = this.status;
+    return order !== null && !(order.orderKind === KORBO_ORDER && order.sendMoney.isZero());
   }
 
   async commitBuy(): Promise<void> {
     await this.paying.run(async () => {
       if (!this.status) return;
-      await commitMallOrder(this.status, this.payWays[this.chosen]?.payWay ?? null, {
+      const way = this.needsPayWay ? this.payWays.wayAt(this.chosen) : null;
+      if (this.needsPayWay && !way) return;
+      await commitMallOrder(this.status, way?.payWay ?? null, {
         onAccepted: (held) => (this.orderResult = held),
         onSettled: () => this.paySucceeded(),
       });

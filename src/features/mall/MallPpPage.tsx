@@ -4,6 +4,7 @@ import { define } from '@/core/screen/define';
 import { NumExt } from '@/core/utils/NumExt';
 import { UITextButton } from '@/ui/card/UITextButton';
 import { assetUrl } from '@/ui/image/assetUrl';
+import { LoadView } from '@/ui/load/LoadView';
 import { KORBO_ORDER } from './MallOrderPpObject';
 import { MallPpLogic } from './MallPpLogic';
 import styles from './MallPpPage.module.css';
@@ -13,7 +14,6 @@ export const MallPpPage = observer(function MallPpPage() {
   const logic = usePageLogic(MallPpLogic);
   const order = logic.status;
   const korbo = order?.orderKind === KORBO_ORDER;
-  const showWays = order !== null && !(korbo && order.sendMoney.isZero());
   return (
     <div className={styles.page}>
       {define.secondDefaultAppBar('ÏÏ选择支付方式')}
@@ -34,18 +34,21 @@ export const MallPpPage = observer(function MallPpPage() {
       </div>
       <div className={styles.line} />
       <div className={styles.ways}>
-        {showWays &&
-          logic.payWays.map((way, index) => (
-            <div key={index} className={styles.way} role="button" onClick={() => logic.choose(index)}>
-              <img className={styles.logo} src={assetUrl(way.imageName)} alt="" />
-              <span className={styles.wayName}>{way.name}</span>
-              <img
-                className={styles.mark}
-                src={assetUrl(`assets/imgs/public/${index === logic.chosen ? 'choose_on' : 'gray_choose_un'}.png`)}
-                alt={index === logic.chosen ? '已选' : ''}
-              />
-            </div>
-          ))}
+        {logic.needsPayWay && (
+          <LoadView state={logic.payWays.load} onRetry={() => void logic.payWays.fetch()}>
+            {logic.payWays.ways.map((way, index) => (
+              <div key={index} className={styles.way} role="button" onClick={() => logic.choose(index)}>
+                <img className={styles.logo} src={assetUrl(way.imageName)} alt="" />
+                <span className={styles.wayName}>{way.name}</span>
+                <img
+                  className={styles.mark}
+                  src={assetUrl(`assets/imgs/public/${index === logic.chosen ? 'choose_on' : 'gray_choose_un'}.png`)}
+                  alt={index === logic.chosen ? '已选' : ''}
+                />
+              </div>
+            ))}
+          </LoadView>
+        )}
       </div>
       <div className={styles.bottom}>
         <UITextButton

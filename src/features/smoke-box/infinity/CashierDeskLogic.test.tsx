@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { BasicResponse } from '@/core/network/BasicResponse';
-import { CommitBuyMoneyEntity, DiscardPayPopupEntity, InfinityDetailConfigList, InfinityDetailEntity, OrderPpWayEntity, RedPacketListEntity } from '@/model';
+import { CommitBuyMoneyEntity, DiscardPayPopupEntity, InfinityDetailConfigList, InfinityDetailEntity, RedPacketListEntity } from '@/model';
 import { ActivityDialogs } from '@/services/ActivityDialogs';
 import { ActivityService } from '@/services/ActivityService';
 import { PPService } from '@/services/PPService';
@@ -23,7 +23,7 @@ beforeEach(() => {
   vi.spyOn(Toast, 'showTip').mockImplementation(() => {});
   closeOwn = vi.spyOn(AppNavigator, 'closeEntryOf').mockReturnValue(true);
   push = vi.spyOn(AppNavigator, 'push').mockResolvedValue(undefined);
-  vi.spyOn(PPService, 'getPpWays').mockResolvedValue({ list: [OrderPpWayEntity.fromJson({ id: '1', pay_way: '3000', name: '网页支付' })] });
+  vi.spyOn(PPService, 'requestPpWays').mockResolvedValue(BasicResponse.fromBody({ status: 1, data: { pay_list: [{ id: '1', pay_way: '3000', name: '网页支付' }] } }));
   price = vi.spyOn(PPService, 'getInfinityPpRequiredCOINS').mockResolvedValue(CommitBuyMoneyEntity.fromJson({ all_money: 29.7, pay_money: 28.81 }));
   vi.spyOn(SmokeService, 'getRedPacketList').mockResolvedValue([coupon]);
 });
@@ -70,12 +70,22 @@ describe('CashierDeskLogic', () => {
   it('places the order with the trimmed amount, the option and the chosen coupon', async () => {
     const send = vi.spyOn(PPService, 'sendInfinityPp').mockResolvedValue(BasicResponse.fromBody({ status: 0, message: '库存不足' }));
     const logic = cashier();
-    await vi.waitFor(() => expect(logic.payWayList).toHaveLength(1));
+    await vi.waitFor(() => expect(logic.payWayList.ways).toHaveLength(1));
     await logic.getData();
     logic.selectRedPacket = coupon;
     await logic.commitBuy();
     expect(send).toHaveBeenCalledWith({ payWay: '3000', poolId: '2001', money: '28.81', configId: 20012, redPacketId: 'r1' });
     expect(Toast.showTip).toHaveBeenCalledWith('库存不足');
+  });
+
+  it('sends no order while the pay ways failed to load, and says why', async () => {
+    vi.spyOn(PPService, 'requestPpWays').mockResolvedValue(BasicResponse.fromBody({ status: 1, data: { pay_list: 'x' } }));
+    const send = vi.spyOn(PPService, 'sendInfinityPp');
+    const logic = cashier();
+    await vi.waitFor(() => expect(logic.payWayList.load.phase).toBe('failed'));
+    await logic.commitBuy();
+    expect(send).not.toHaveBeenCalled();
+    expect(Toast.showTip).toHaveBeenCalledWith('支付方式加载失败，请重新加载');
   });
 
   it.each([

@@ -9,10 +9,10 @@ import {
   isJsonObject,
   NineHouseEntity,
   RedPacketListEntity,
-  type OrderPpWayEntity,
 } from '@/model';
 import { ActivityDialogs } from '@/services/ActivityDialogs';
 import { ActivityService } from '@/services/ActivityService';
+import { PayWayList } from '@/services/PayWayList';
 import { PPService } from '@/services/PPService';
 import { SmokeBoxMode } from '@/services/SmokeBoxMode';
 import { SmokeService } from '@/services/SmokeService';
@@ -32,7 +32,7 @@ export class CashierDeskLogic extends Logic {
   moneyEntity = new CommitBuyMoneyEntity();
   selectRedPacket: RedPacketListEntity | null = null;
   redPacketList: RedPacketListEntity[] = [];
-  payWayList: OrderPpWayEntity[] = [];
+  readonly payWayList = new PayWayList();
   selectPayIndex = 0;
   readonly payment = new DrawPayment((result) => this.onPaid(result));
 
@@ -42,7 +42,6 @@ export class CashierDeskLogic extends Logic {
       moneyEntity: observable.ref,
       selectRedPacket: observable.ref,
       redPacketList: observable.ref,
-      payWayList: observable.ref,
       selectPayIndex: observable,
       selectPay: action,
     });
@@ -67,9 +66,8 @@ export class CashierDeskLogic extends Logic {
   }
 
   private async loadPayWays(): Promise<void> {
-    const ways = await PPService.getPpWays();
+    await this.payWayList.fetch();
     if (this.isClosed) return;
-    runInAction(() => (this.payWayList = ways.list ?? []));
     this.own(this.payment.listenLifecycle());
   }
 
@@ -109,8 +107,7 @@ export class CashierDeskLogic extends Logic {
   }
 
   async commitBuy(): Promise<void> {
-    const way = this.payWayList[this.selectPayIndex];
-    // An order needs a pay way; without any on offer the button does nothing.
+    const way = this.payWayList.wayAt(this.selectPayIndex);
     if (!way) return;
     const money = trimmed(this.moneyEntity.payMoney);
     await this.payment.commit(

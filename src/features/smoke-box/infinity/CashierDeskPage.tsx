@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { usePageLogic } from '@/core/navigation/usePageLogic';
 import { assetUrl } from '@/ui/image/assetUrl';
 import { ImageWidget } from '@/ui/image/ImageWidget';
+import { LoadFailedView } from '@/ui/load/LoadFailedView';
 import layout from '@/ui/page/PageLayout.module.css';
 import { DrawPageBar } from '../shared/DrawPageBar';
 import { OrderRow } from '../shared/OrderRow';
@@ -85,15 +86,19 @@ const PayWays = observer(function PayWays({ logic }: { logic: CashierDeskLogic }
   return (
     <section className={styles.ways}>
       <h2 className={styles.waysTitle}>选择支付方式</h2>
-      {logic.payWayList.map((way, index) => (
-        <PayWayButton
-          key={way.id ?? index}
-          way={way}
-          selected={index === logic.selectPayIndex}
-          onSelect={() => logic.selectPay(index)}
-          classes={styles}
-        />
-      ))}
+      {logic.payWayList.load.isFailed ? (
+        <LoadFailedView compact message={logic.payWayList.load.message} onRetry={() => void logic.payWayList.fetch()} />
+      ) : (
+        logic.payWayList.ways.map((way, index) => (
+          <PayWayButton
+            key={way.id ?? index}
+            way={way}
+            selected={index === logic.selectPayIndex}
+            onSelect={() => logic.selectPay(index)}
+            classes={styles}
+          />
+        ))
+      )}
     </section>
   );
 });

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { listenAppLifecycle, type AppLifecycleState } from '@/core/native/AppLifecycle';
 import { BasicResponse } from '@/core/network/BasicResponse';
-import { DiscardPayPopupEntity, OrderPpWayEntity, type JsonValue } from '@/model';
+import { DiscardPayPopupEntity, type JsonValue } from '@/model';
 import { ActivityService } from '@/services/ActivityService';
 import { PPService } from '@/services/PPService';
 import { SmokeBoxMode } from '@/services/SmokeBoxMode';
@@ -17,14 +17,22 @@ vi.mock('@/core/native/AppCall', () => ({ AppCall: { androidUniPay: vi.fn(async 
 vi.mock('@/core/native/AlipaySdk', () => ({ AlipaySdk: { pay: vi.fn(async () => ({})) } }));
 vi.mock('@/core/navigation/AppNavigator', () => ({ AppNavigator: { closeEntryOf: vi.fn() } }));
 vi.mock('@/services/watchPaymentPage', () => ({ watchPaymentPage: () => ({ onTop: Promise.resolve(), cancel: () => undefined }) }));
-vi.mock('@/services/PPService', () => ({ PPService: { getPpWays: vi.fn(), sendPp: vi.fn(), checkOrderStatus: vi.fn() } }));
+vi.mock('@/services/PPService', async (importOriginal) => {
+  const { PPService } = await importOriginal<typeof import('@/services/PPService')>();
+  return { PPService: { requestPpWays: vi.fn(), readPpWays: PPService.readPpWays, sendPp: vi.fn(), checkOrderStatus: vi.fn() } };
+});
 vi.mock('@/services/ActivityService', () => ({
   ActivityService: { getActivityInfoByToken: vi.fn(), discardPayPopup: vi.fn(), smokeSuccessAndGetEnergy: vi.fn(), showSaveRingDialog: vi.fn() },
 }));
 
 const answer = (status: number, message: string, data: JsonValue = null) => Object.assign(new BasicResponse(), { status, message, data });
 const order = new OrderPpObject(SmokeBoxMode.emperor, PPWay.five, '29.90', '7', '42', 'null');
-const ways = [OrderPpWayEntity.fromJson({ id: '1', pay_way: '1000', name: '微信支付' }), OrderPpWayEntity.fromJson({ id: '2', pay_way: '2000', name: '支付宝支付' })];
+const ways = answer(1, '', {
+  pay_list: [
+    { id: '1', pay_way: '1000', name: '微信支付' },
+    { id: '2', pay_way: '2000', name: '支付宝支付' },
+  ],
+});
 
 async function opened(args: unknown = order): Promise<OrderPpLogic> {
   const logic = new OrderPpLogic();
@@ -36,7 +44,7 @@ async function opened(args: unknown = order): Promise<OrderPpLogic> {
 
 beforeEach(() => {
   vi.clearAllMocks();
-  vi.mocked(PPService.getPpWays).mockResolvedValue({ list: ways, pay_out_time: '15' });
+  vi.mocked(PPService.requestPpWays).mockResolvedValue(ways);
   vi.mocked(PPService.sendPp).mockResolvedValue(answer(1, 'success', { result: 'alipay-order', out_trade_no: 'T5' }));
 });
 
@@ -49,10 +57,10 @@ it('orders with the chosen pay way and the sheet\'s order', async () => {
 });
 
 it.each([
-  ['no pay ways came', order, {}],
-  ['the argument is not an order', 'order', { list: ways }],
+  ['the pay ways failed to load', order, answer(0, '系统维护中')],
+  ['the argument is not an order', 'order', ways],
 ])('%s: 确定支付 sends nothing and shows no loading', async (_, args, answerOfWays) => {
-  vi.mocked(PPService.getPpWays).mockResolvedValue(answerOfWays);
+  vi.mocked(PPService.requestPpWays).mockResolvedValue(answerOfWays);
   const logic = await opened(args);
   await logic.commitBuy();
   expect(PPService.sendPp).not.toHaveBeenCalled();

@@ -1,10 +1,11 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { Logic } from '@/core/navigation/Logic';
-import { isJsonObject, NineHouseEntity, type OrderPpWayEntity } from '@/model';
+import { isJsonObject, NineHouseEntity } from '@/model';
 import { SingleFlight } from '@/core/utils/SingleFlight';
 import { ActivityDialogs } from '@/services/ActivityDialogs';
 import { ActivityService } from '@/services/ActivityService';
+import { PayWayList } from '@/services/PayWayList';
 import { PPService } from '@/services/PPService';
 import { DrawPayment } from '../shared/DrawPayment';
 import { OrderPpObject } from '../shared/OrderPpObject';
@@ -15,13 +16,13 @@ const ENERGY_ACTIVITY = 2;
 export class OrderPpLogic extends Logic {
   private readonly paying = new SingleFlight();
   status: OrderPpObject | null = null;
-  ppWays: OrderPpWayEntity[] = [];
+  readonly ppWays = new PayWayList();
   selectIndex = 0;
   readonly payment = new DrawPayment((result) => AppNavigator.closeEntryOf(this, result));
 
   constructor() {
     super();
-    makeObservable(this, { ppWays: observable.ref, selectIndex: observable, select: action });
+    makeObservable(this, { selectIndex: observable, select: action });
   }
 
   override onInit(): void {
@@ -31,8 +32,7 @@ export class OrderPpLogic extends Logic {
   private async load(): Promise<void> {
     if (this.arguments instanceof OrderPpObject) {
       this.status = this.arguments;
-      const ways = await PPService.getPpWays();
-      runInAction(() => (this.ppWays = ways.list ?? []));
+      await this.ppWays.fetch();
     }
     this.own(this.payment.listenLifecycle());
   }
@@ -44,9 +44,9 @@ export class OrderPpLogic extends Logic {
   async commitBuy(): Promise<void> {
     await this.paying.run(async () => {
       const order = this.status;
-      const way = this.ppWays[this.selectIndex];
-      // Without a pay way there is nothing to send.
-      if (!order || !way) return;
+      if (!order) return;
+      const way = this.ppWays.wayAt(this.selectIndex);
+      if (!way) return;
       await this.payment.commit(
         () =>
           PPService.sendPp({

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { usePageLogic } from '@/core/navigation/usePageLogic';
 import { AppTheme } from '@/core/screen/AppTheme';
+import { LoadView } from '@/ui/load/LoadView';
 import { DrawPageBar } from '../shared/DrawPageBar';
 import { PayWayButton } from '../shared/PayWayButton';
 import { OrderPpLogic } from './OrderPpLogic';
@@ -16,13 +17,15 @@ export const OrderPpPage = observer(function OrderPpPage() {
         <span className={styles.yuan}>¥</span>
         {logic.status?.moneyText ?? ''}
       </div>
-      <ul className={styles.ways}>
-        {logic.ppWays.map((way, index) => (
-          <li key={way.id ?? index}>
-            <PayWayButton way={way} selected={index === logic.selectIndex} onSelect={() => logic.select(index)} classes={styles} />
-          </li>
-        ))}
-      </ul>
+      <LoadView state={logic.ppWays.load} onRetry={() => void logic.ppWays.fetch()}>
+        <ul className={styles.ways}>
+          {logic.ppWays.ways.map((way, index) => (
+            <li key={way.id ?? index}>
+              <PayWayButton way={way} selected={index === logic.selectIndex} onSelect={() => logic.select(index)} classes={styles} />
+            </li>
+          ))}
+        </ul>
+      </LoadView>
       <button type="button" className={styles.pay} onClick={() => void logic.commitBuy()}>
         确定支付
       </button>
