@@ -4,7 +4,7 @@ import { AppRoute } from '@/core/navigation/AppRoute';
 import { ScreenAdapt } from '@/core/screen/ScreenAdapt';
 import { warmChunkFailure } from '@/ui/lazy/ChunkPlaceholder';
 import { OrvaneApp } from './app/OrvaneApp';
-import { prefetchTabs } from './app/menu/tabPages';
+import { prefetchTabs, tabPages } from './app/menu/tabPages';
 import { appPages } from './app/routes/appPages';
 import { afterFirstPaint } from './app/startup/afterFirstPaint';
 import { needsLaunchPage } from './app/startup/needsLaunchPage';
@@ -14,6 +14,8 @@ import './app/global.css';
 
 async function main(): Promise<void> {
   registerHandlers();
+  // Not needed for the first frame on the launch page, but as soon as its wait ends.
+  void tabPages.home.preload();
   AppRoute.install(appPages);
   await ScreenAdapt.waitForScreen();
   const showLaunch = await needsLaunchPage();

@@ -105,7 +105,7 @@ export async function startupRows(): Promise<BenchRow[]> {
         measured: `${splitMs.toFixed(0)} ms`,
         baseline: `one script ${singleMs.toFixed(0)} ms`,
         ratio: `${(splitMs / singleMs).toFixed(2)}×`,
-        target: '< 1× (faster than one script)',
+        target: `< 1× (faster than one script; ${splitMs < singleMs ? 'met' : `misses by ${(splitMs - singleMs).toFixed(0)} ms`})`,
       },
     ];
   } finally {

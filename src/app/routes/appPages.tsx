@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 import type { Logic } from '@/core/navigation/Logic';
 import type { RouteEntry } from '@/core/navigation/NavigationTypes';
 import { LogicRegistry } from '@/core/navigation/LogicRegistry';
-import { HomePage } from '@/features/home/HomePage';
 import { lazyPage, type LazyPage } from '@/ui/lazy/lazyPage';
 import { lazyPages } from '@/ui/lazy/lazyPages';
 import { LaunchPage } from '../launch/LaunchPage';
@@ -92,7 +91,7 @@ const ownScreensOnly = false;
 export function appPages(): RouteEntry[] {
   return [
     { name: '/', builder: () => <MenuPage />, linkable: false },
-    { name: '/home', builder: () => <HomePage />, linkable },
+    { name: '/home', builder: tabPages.home.builder, linkable },
     { name: '/smoke_box', builder: pages.SmokeBoxPage.builder, linkable },
     { name: '/mall', builder: tabPages.mall.builder, linkable },
     { name: '/mine', builder: tabPages.mine.builder, linkable },
