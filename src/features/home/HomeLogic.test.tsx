@@ -4,6 +4,7 @@ import { BasicResponse } from '@/core/network/BasicResponse';
 import { UserCenter } from '@/core/user/UserCenter';
 import { SmokeBoxEntity, type JsonObject } from '@/model';
 import { SmokeService } from '@/services/SmokeService';
+import { Toast } from '@/ui/toast/Toast';
 import { HomeLogic } from './HomeLogic';
 
 const pools = (...ids: number[]): BasicResponse => BasicResponse.fromBody({ status: 1, data: { list: ids.map((id) => ({ id, m_type: 1 })) } });
@@ -20,7 +21,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const ids = (logic: HomeLogic) => logic.poolList.map((pool) => pool.id);
+const ids = (logic: HomeLogic) => logic.pools.rows.map((pool) => pool.id);
 
 describe('the home pool list', () => {
   it('asks pool group 78 and leaves pool 272 out of the list', async () => {
@@ -36,37 +37,40 @@ describe('the home pool list', () => {
     pages[2] = pools(2);
     const logic = new HomeLogic();
     await logic.getDataList(1);
-    expect(await logic.loadMore()).toBe(true);
-    expect(await logic.loadMore()).toBe(false);
-    expect([ids(logic), logic.page]).toEqual([[1, 2], 2]);
+    await logic.getDataList(2);
+    await logic.getDataList(2);
+    expect([ids(logic), logic.pools.page, logic.pools.more]).toEqual([[1, 2], 2, 'end']);
     pages[3] = pools(3);
-    await logic.loadMore();
-    expect([ids(logic), logic.page]).toEqual([[1, 2, 3], 3]);
+    await logic.getDataList(2);
+    expect([ids(logic), logic.pools.page]).toEqual([[1, 2, 3], 3]);
   });
 
   it.each([
-    { name: 'an empty page 1 empties the list', answer: pools(), after: [], phase: 'empty' },
-    { name: 'a page 1 without list is empty', answer: BasicResponse.fromBody({ status: 1, data: {} }), after: [], phase: 'empty' },
-    { name: 'a failed page 1 keeps it', answer: BasicResponse.fromBody({ status: 0, message: 'x' }), after: [1], phase: 'failed' },
-    { name: 'a page 1 whose list is not a list keeps it', answer: BasicResponse.fromBody({ status: 1, data: { list: 3 } }), after: [1], phase: 'failed' },
-    { name: 'a page 1 without data keeps it', answer: BasicResponse.fromBody({ status: 1 }), after: [1], phase: 'failed' },
-  ])('$name', async ({ answer, after, phase }) => {
+    { name: 'an empty page 1 empties the list', answer: pools(), after: [], status: 'empty', tip: false },
+    { name: 'a page 1 without list is empty', answer: BasicResponse.fromBody({ status: 1, data: {} }), after: [], status: 'empty', tip: false },
+    { name: 'a failed page 1 keeps the cards and says why', answer: BasicResponse.fromBody({ status: 0, message: 'x' }), after: [1], status: 'loaded', tip: true },
+    { name: 'a page 1 whose list is not a list keeps them', answer: BasicResponse.fromBody({ status: 1, data: { list: 3 } }), after: [1], status: 'loaded', tip: true },
+    { name: 'a page 1 without data keeps them', answer: BasicResponse.fromBody({ status: 1 }), after: [1], status: 'loaded', tip: true },
+  ])('$name', async ({ answer, after, status, tip }) => {
+    const showTip = vi.spyOn(Toast, 'showTip').mockImplementation(() => undefined);
     pages[1] = pools(1);
     const logic = new HomeLogic();
     await logic.getDataList(1);
     pages[1] = answer;
     await logic.getDataList(1);
-    expect(ids(logic)).toEqual(after);
-    expect(logic.poolLoad.phase).toBe(phase);
+    expect([ids(logic), logic.pools.status, showTip.mock.calls.length > 0]).toEqual([after, status, tip]);
   });
 
-  it('keeps the rows when a later page fails and rejects the load-more with the text to show', async () => {
-    pages[1] = pools(1);
-    pages[2] = BasicResponse.fromBody({ status: 0 });
+  it('fails a first page without cards in place, and keeps the cards when a later page fails', async () => {
+    pages[1] = BasicResponse.fromBody({ status: 0, message: '服务器开小差' });
     const logic = new HomeLogic();
     await logic.getDataList(1);
-    await expect(logic.loadMore()).rejects.toThrow('网络不给力，请稍后重试');
-    expect([ids(logic), logic.page, logic.poolLoad.phase]).toEqual([[1], 1, 'loaded']);
+    expect([logic.pools.status, logic.pools.failure]).toEqual(['failed', '服务器开小差']);
+    pages[1] = pools(1);
+    pages[2] = BasicResponse.fromBody({ status: 0 });
+    await logic.getDataList(1);
+    await logic.getDataList(2);
+    expect([ids(logic), logic.pools.page, logic.pools.more, logic.pools.failure]).toEqual([[1], 1, 'failed', '网络不给力，请稍后重试']);
   });
 });
 

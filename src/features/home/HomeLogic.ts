@@ -16,9 +16,9 @@ import { AdvertisingType } from '@/services/AdvertisingType';
 import { SearchService } from '@/services/SearchService';
 import { SearchWordShowType } from '@/services/SearchWordShowType';
 import { SmokeService } from '@/services/SmokeService';
-import { LoadState } from '@/ui/load/LoadState';
 import { lazyOpener } from '@/ui/lazy/lazyOpener';
-import { runLoad } from '@/ui/load/runLoad';
+import { failureMessage, LOAD_FAILED_TEXT } from '@/ui/load/failureMessage';
+import { Paging, type PageAnswer } from '@/ui/list/Paging';
 import { dayStamp, nextPopAdRecord, popAdVerdict } from './popAdRules';
 
 const openPopAd = lazyOpener(() => import('./HomePopAdDialog'));
@@ -47,8 +47,6 @@ function readPools(data: JsonValue): SmokeBoxEntity[] | undefined {
     .filter((pool) => pool.id !== largeTilePool);
 }
 
-const noPools = (rows: SmokeBoxEntity[]) => rows.length === 0;
-
 function readRecord(id: number | null): AdvertisingEntity | null {
   const text = id === null ? null : UserDefault.stringValue(String(id));
   if (!text) return null;
@@ -70,19 +68,15 @@ export class HomeLogic extends Logic {
   searchWords: SearchWordEntity[] = [];
   poolGroups: GameTagEntity[] = [];
   playModeIndex = 0;
-  poolList: SmokeBoxEntity[] = [];
-  page = 1;
-  /** Page 1 of the pool list: placeholders, the failure, the empty view or the list. */
-  readonly poolLoad = new LoadState();
-  /** The latest later page; a failure shows in the list's footer. */
-  readonly moreLoad = new LoadState();
+  /** The pool cards; a failed pull over cards keeps them and says why in a tip. */
+  readonly pools = new Paging<SmokeBoxEntity>((page) => this.poolPage(page), { keepRowsOnFailedRefresh: true });
   popAdQueue: AdvertisingEntity[] = [];
   popAdIndex = 0;
   private readonly jump = new UrlJumpUtil();
 
   constructor() {
     super();
-    makeObservable<HomeLogic, 'bannerRows' | 'putBanner' | 'applyPage' | 'append'>(this, {
+    makeObservable<HomeLogic, 'bannerRows' | 'putBanner' | 'append'>(this, {
       bannerRows: observable.ref,
       largeTileAds: observable.ref,
       upperTileAds: observable.ref,
@@ -90,11 +84,8 @@ export class HomeLogic extends Logic {
       searchWords: observable.ref,
       poolGroups: observable.ref,
       playModeIndex: observable,
-      poolList: observable.ref,
-      page: observable,
       bannerAds: computed,
       putBanner: action,
-      applyPage: action,
       append: action,
       selectPlayMode: action,
     });
@@ -149,18 +140,22 @@ export class HomeLogic extends Logic {
     await this.getDataList(1);
   }
 
-  async getDataList(page: number): Promise<void> {
-    const load = page === 1 ? this.poolLoad : this.moreLoad;
-    const result = await runLoad(load, () => SmokeService.getSmokeData(homePoolGroup, page, '', 0, 0, 0), readPools, { isEmpty: noPools });
-    if (result.ok) this.applyPage(page, result.value);
+  /** Page 1 again, or the page after the last one that brought cards. */
+  getDataList(page: number): Promise<void> {
+    return page === 1 ? this.pools.refresh() : this.pools.loadMore();
   }
 
-  /** Answers whether the page brought rows; rejects when it failed, so the footer offers a retry. */
-  async loadMore(): Promise<boolean> {
-    const before = this.poolList.length;
-    await this.getDataList(this.page + 1);
-    if (this.moreLoad.isFailed) throw new Error(this.moreLoad.message);
-    return this.poolList.length > before;
+  private async poolPage(page: number): Promise<PageAnswer<SmokeBoxEntity>> {
+    let response: BasicResponse | null;
+    try {
+      response = await SmokeService.getSmokeData(homePoolGroup, page, '', 0, 0, 0);
+    } catch {
+      return { failure: LOAD_FAILED_TEXT };
+    }
+    if (!response) return null;
+    if (response.error || response.status !== 1) return { failure: failureMessage(response, LOAD_FAILED_TEXT) };
+    const rows = readPools(response.data);
+    return rows ? { rows } : { failure: LOAD_FAILED_TEXT };
   }
 
   bannerClick(index: number): void {
@@ -281,16 +276,6 @@ export class HomeLogic extends Logic {
 
   private append<K extends 'largeTileAds' | 'upperTileAds' | 'lowerTileAds' | 'searchWords' | 'poolGroups'>(field: K, items: HomeLogic[K]): void {
     Object.assign(this, { [field]: [...this[field], ...items] });
-  }
-
-  private applyPage(page: number, rows: SmokeBoxEntity[]): void {
-    if (page === 1) {
-      this.page = 1;
-      this.poolList = rows;
-      return;
-    }
-    if (rows.length > 0) this.page = page;
-    this.poolList = [...this.poolList, ...rows];
   }
 }
 

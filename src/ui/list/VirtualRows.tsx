@@ -13,6 +13,8 @@ export interface VirtualRowsProps<T> {
   lanes?: number;
   /** The box around each row, e.g. its spacing. */
   rowClassName?: string;
+  /** How far the rows start below the top of `scroller` (content above them). */
+  scrollMargin?: number;
 }
 
 interface RowContentProps<T> {
@@ -27,13 +29,14 @@ const RowContent = memo(function RowContent<T>({ row, index, render }: RowConten
 }) as <T>(props: RowContentProps<T>) => ReactNode;
 
 /** Mounts only the rows near the visible part of `scroller`; each row keeps its measured height. */
-export function VirtualRows<T>({ rows, scroller, renderRow, estimateSize, rowKey, lanes = 1, rowClassName }: VirtualRowsProps<T>) {
+export function VirtualRows<T>({ rows, scroller, renderRow, estimateSize, rowKey, lanes = 1, rowClassName, scrollMargin = 0 }: VirtualRowsProps<T>) {
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller.current,
     estimateSize: (index) => estimateSize(rows[index], index),
     getItemKey: (index) => (rowKey ? rowKey(rows[index], index) : index),
     lanes,
+    scrollMargin,
     overscan: 6,
     // Rows show on the first paint, before the scroller has been measured.
     initialRect: { width: ScreenAdapt.width, height: ScreenAdapt.height },
@@ -47,7 +50,7 @@ export function VirtualRows<T>({ rows, scroller, renderRow, estimateSize, rowKey
           ref={virtualizer.measureElement}
           className={rowClassName}
           // flow-root: a row's own margins count in its measured height
-          style={{ position: 'absolute', display: 'flow-root', boxSizing: 'border-box', top: 0, left: `${(item.lane * 100) / lanes}%`, width: `${100 / lanes}%`, transform: `translateY(${item.start}px)` }}
+          style={{ position: 'absolute', display: 'flow-root', boxSizing: 'border-box', top: 0, left: `${(item.lane * 100) / lanes}%`, width: `${100 / lanes}%`, transform: `translateY(${item.start - scrollMargin}px)` }}
         >
           <RowContent row={rows[item.index]} index={item.index} render={renderRow} />
         </div>
