@@ -13,6 +13,7 @@ test.beforeEach(quietHome);
 const gaps = [0, 80, 150];
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const sent = async (path: string) => (await sandbox.requests(path)).length;
+const loading = (page: Page) => page.locator('.adm-toast-mask .adm-toast-loading');
 
 const transitionMillis = 300;
 
@@ -45,12 +46,19 @@ async function tapTwice(page: Page, target: Locator, gap: number): Promise<void>
 /** Lets whatever a stray second tap would have started show up. */
 const settle = (page: Page) => page.waitForTimeout(600);
 
+/** The start's loading indicator and the guard of freshly arrived code are gone: neither takes the next tap. */
+async function startSettled(page: Page): Promise<void> {
+  await expect(loading(page)).toHaveCount(0);
+  await expect(page.getByTestId('chunk-guard')).toHaveCount(0);
+}
+
 async function openRoute(page: Page, route: string, goods?: object[], args?: unknown): Promise<void> {
   await loggedInBefore(page, '10001');
   const query = new URLSearchParams({ route });
   if (goods) query.set('goods', JSON.stringify(goods));
   if (args !== undefined) query.set('args', JSON.stringify(args));
   await page.goto(`${harness.url}/?${query}`);
+  await startSettled(page);
   await page.getByRole('button', { name: '打开页面' }).tap();
 }
 
@@ -59,6 +67,7 @@ async function openPool(page: Page, link: string): Promise<void> {
   await sandbox.arm('/Api/Pool/playPoolFree', { kind: 'reply', status: 1, message: '', data: { is_free: 0 } });
   await loggedInBefore(page, '10001');
   await page.goto(`${harness.url}/?link=${encodeURIComponent(link)}`);
+  await startSettled(page);
   await page.getByRole('button', { name: '打开链接' }).tap();
   await expect(page.getByTestId('nav-shield')).toHaveCount(0);
 }
@@ -73,7 +82,6 @@ async function openDelivery(page: Page): Promise<void> {
 }
 
 const onPayWays = (page: Page) => heading(page, '选择支付方式');
-const loading = (page: Page) => page.locator('.adm-toast-mask .adm-toast-loading');
 
 /** The emperor pool's payment page for one draw, WeChat Pay chosen. */
 async function openOrderPayment(page: Page): Promise<void> {
