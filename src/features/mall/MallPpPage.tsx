@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { usePageLogic } from '@/core/navigation/usePageLogic';
 import { define } from '@/core/screen/define';
 import { NumExt } from '@/core/utils/NumExt';
+import { PayWayButton } from '@/ui/card/PayWayButton';
 import { UITextButton } from '@/ui/card/UITextButton';
-import { assetUrl } from '@/ui/image/assetUrl';
 import { LoadView } from '@/ui/load/LoadView';
 import { KORBO_ORDER } from './MallOrderPpObject';
 import { MallPpLogic } from './MallPpLogic';
@@ -37,15 +37,7 @@ export const MallPpPage = observer(function MallPpPage() {
         {logic.needsPayWay && (
           <LoadView state={logic.payWays.load} onRetry={() => void logic.payWays.fetch()}>
             {logic.payWays.ways.map((way, index) => (
-              <div key={index} className={styles.way} role="button" onClick={() => logic.choose(index)}>
-                <img className={styles.logo} src={assetUrl(way.imageName)} alt="" />
-                <span className={styles.wayName}>{way.name}</span>
-                <img
-                  className={styles.mark}
-                  src={assetUrl(`assets/imgs/public/${index === logic.chosen ? 'choose_on' : 'gray_choose_un'}.png`)}
-                  alt={index === logic.chosen ? '已选' : ''}
-                />
-              </div>
+              <PayWayButton key={index} way={way} selected={index === logic.chosen} onSelect={() => logic.choose(index)} classes={styles} />
             ))}
           </LoadView>
         )}

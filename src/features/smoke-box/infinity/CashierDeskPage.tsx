@@ -6,7 +6,7 @@ import { LoadFailedView } from '@/ui/load/LoadFailedView';
 import layout from '@/ui/page/PageLayout.module.css';
 import { DrawPageBar } from '../shared/DrawPageBar';
 import { OrderRow } from '../shared/OrderRow';
-import { PayWayButton } from '../shared/PayWayButton';
+import { PayWayButton } from '@/ui/card/PayWayButton';
 import { CashierDeskLogic } from './CashierDeskLogic';
 import { couponDeduction, goodsPrice, payButtonText, plain } from './cashierTexts';
 import styles from './CashierDeskPage.module.css';

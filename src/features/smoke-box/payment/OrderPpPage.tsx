@@ -3,7 +3,7 @@ import { usePageLogic } from '@/core/navigation/usePageLogic';
 import { AppTheme } from '@/core/screen/AppTheme';
 import { LoadView } from '@/ui/load/LoadView';
 import { DrawPageBar } from '../shared/DrawPageBar';
-import { PayWayButton } from '../shared/PayWayButton';
+import { PayWayButton } from '@/ui/card/PayWayButton';
 import { OrderPpLogic } from './OrderPpLogic';
 import styles from './OrderPpPage.module.css';
 

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { usePageLogic } from '@/core/navigation/usePageLogic';
 import { define } from '@/core/screen/define';
 import { NumExt } from '@/core/utils/NumExt';
+import { PayWayButton } from '@/ui/card/PayWayButton';
 import { SafeBottomButton } from '@/ui/card/SafeBottomButton';
-import { assetUrl } from '@/ui/image/assetUrl';
 import { LoadView } from '@/ui/load/LoadView';
 import { DeliveryPpLogic } from './DeliveryPpLogic';
 import layout from '@/ui/page/PageLayout.module.css';
@@ -24,15 +24,13 @@ export const DeliveryPpPage = observer(function DeliveryPpPage() {
         {!logic.isFree && (
           <LoadView state={logic.payWays.load} onRetry={() => void logic.payWays.fetch()}>
             {logic.payWays.ways.map((way, index) => (
-              <button key={`${way.id}-${index}`} type="button" className={styles.row} onClick={() => logic.choose(index)}>
-                <img className={styles.logo} src={assetUrl(way.imageName)} alt="" />
-                <span className={styles.name}>{way.name ?? ''}</span>
-                <img
-                  className={styles.mark}
-                  src={assetUrl(`assets/imgs/public/${index === logic.chosen ? 'choose_on' : 'gray_choose_un'}.png`)}
-                  alt={index === logic.chosen ? '已选' : '未选'}
-                />
-              </button>
+              <PayWayButton
+                key={`${way.id}-${index}`}
+                way={way}
+                selected={index === logic.chosen}
+                onSelect={() => logic.choose(index)}
+                classes={styles}
+              />
             ))}
           </LoadView>
         )}

@@ -1,5 +1,5 @@
 import type { OrderPpWayEntity } from '@/model';
-import { assetUrl } from '@/ui/image/assetUrl';
+import { assetUrl } from '../image/assetUrl';
 
 /** The page's CSS module, with `way`, `logo`, `name` and `check`: each page sizes the row its own way. */
 type PayWayButtonClasses = Readonly<Record<string, string>>;
