@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './support/test';
-import { agreedBefore, loggedInBefore, sandbox } from './support/appStart';
+import { agreedBefore, loggedInBefore, quietHome, sandbox } from './support/appStart';
+import { swipeUp } from './support/touch';
 
 /** Closes the pop-ups of a pass one after another; answers their names in the order shown. */
 async function closePopAds(page: Page): Promise<string[]> {
@@ -157,4 +158,27 @@ test('a tap beside the energy dialog’s column closes it and asks nothing', asy
   await page.waitForTimeout(500);
   expect((await sandbox.requests('/Api/activity/getActivityInfoByToken')).length).toBe(asked);
   await expect(page.getByTestId('save-ring-dialog')).toHaveCount(0);
+});
+
+test('the pool cards scroll by touch to their end, where a swipe asks the next page and the footer says there is no more', async ({ page }) => {
+  await quietHome();
+  await agreedBefore(page);
+  await page.goto('/');
+  await expect(page.getByTestId('home-box').first()).toBeVisible({ timeout: 10_000 });
+  const laterPages = async () => (await sandbox.requests('/Api/Search/searchList')).filter((request) => String(request.params?.page) !== '1').length;
+  const end = page.getByText('没有更多', { exact: true });
+  let swipes = 0;
+  while (swipes < 20 && !(await end.isVisible())) {
+    await swipeUp(page.getByTestId('home-list'), 300);
+    swipes += 1;
+  }
+  await expect(end).toBeVisible();
+  await expect(page.getByText('上拉加载')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('home-end.png') });
+  const asked = await laterPages();
+  expect(asked).toBeGreaterThan(0);
+  expect(asked).toBeLessThanOrEqual(swipes);
+  // Resting at the end asks nothing more by itself.
+  await page.waitForTimeout(1500);
+  expect(await laterPages()).toBe(asked);
 });

@@ -74,6 +74,7 @@ export const HomePage = observer(function HomePage() {
           rowKey={(pool, index) => `${pool.id ?? 'pool'}-${index}`}
           estimateSize={() => ScreenAdapt.w(142)}
           rowClassName={styles.cardRow}
+          testId="home-list"
           renderRow={(pool) => (
             <button type="button" className={styles.cardButton} onClick={() => logic.goodsClick(pool)}>
               <HomeBoxWidget data={pool} />
