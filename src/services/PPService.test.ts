@@ -6,7 +6,7 @@ import { sandboxForTests } from '@test/sandboxForTests';
 import { UserCenter } from '@/core/user/UserCenter';
 import { isJsonObject, type CommitBuyMoneyEntity, type JsonObject, type JsonValue } from '@/model';
 import { Toast } from '@/ui/toast/Toast';
-import { PPService, type PpWays } from './PPService';
+import { PPService } from './PPService';
 import { SmokeBoxMode } from './SmokeBoxMode';
 import { paidDraw } from '@test/paidDraw';
 import { describeServiceTable, pathOf, type ServiceRow } from '@test/serviceTable';
@@ -44,16 +44,15 @@ const emperorOrder = {
 
 const rows: ServiceRow[] = [
   {
-    name: 'getPpWays',
-    call: () => PPService.getPpWays(),
+    name: 'requestPpWays',
+    call: () => PPService.requestPpWays(),
     url: () => AppURL.getPpWays,
     method: 'GET',
     params: [],
-    success: (ways: PpWays) => {
-      expect(ways.list.map((way) => [way.id, way.payWay, way.name])).toEqual([['1', '1000', '微信支付'], ['2', '2000', '支付宝支付'], ['3', '3000', '网页支付']]);
-      expect(ways.pay_out_time).toBe('15');
+    success: (response: BasicResponse) => {
+      expect(PPService.readPpWays(response.data)?.map((way) => [way.id, way.payWay, way.name])).toEqual([['1', '1000', '微信支付'], ['2', '2000', '支付宝支付'], ['3', '3000', '网页支付']]);
     },
-    failed: {},
+    failed: 'response',
   },
   {
     name: 'getPpRequiredCOINS with a coupon and no box',
@@ -159,30 +158,12 @@ describe('endpoints', () => {
   describeServiceTable(sandbox, 'PPService', rows);
 });
 
-describe('getPpWays', () => {
-  async function waysFrom(data: string): Promise<Partial<PpWays>> {
-    await sandbox.control.arm(pathOf(AppURL.getPpWays), { kind: 'body', json: `{"status":1,"data":${data}}` });
-    return PPService.getPpWays();
-  }
-
-  it('keeps only objects with an id and a name, in the server order', async () => {
-    const ways = await waysFrom(
-      '{"pay_list":[{"id":1,"name":"a"},{"id":2},{"id":3,"name":""},{"name":"no id"},7,{"id":"4","pay_way":1000,"name":"b"}],"pay_out_time":30}',
-    );
-    expect(ways.list?.map((way) => [way.id, way.name, way.payWay])).toEqual([['1', 'a', null], ['4', 'b', '1000']]);
-    expect(ways.pay_out_time).toBe(30);
-  });
-
-  it.each([
-    ['without pay_out_time', '{"pay_list":[]}', { list: [], pay_out_time: '' }],
-    ['without pay_list', '{"pay_out_time":"15"}', { list: [], pay_out_time: '15' }],
-    ['with data null', 'null', {}],
-  ])('%s', async (_name, data, expected) => {
-    expect(await waysFrom(data)).toEqual(expected);
-  });
-});
-
 describe('readPpWays', () => {
+  it('keeps only objects with an id and a name, in the server order', () => {
+    const ways = PPService.readPpWays({ pay_list: [{ id: 1, name: 'a' }, { id: 2 }, { id: 3, name: '' }, { name: 'no id' }, 7, { id: '4', pay_way: 1000, name: 'b' }] });
+    expect(ways?.map((way) => [way.id, way.name, way.payWay])).toEqual([['1', 'a', null], ['4', 'b', '1000']]);
+  });
+
   it.each([
     ['data null', null],
     ['data a text', 'x'],

@@ -8,12 +8,6 @@ import { Params } from './support/Params';
 import { readObjects } from './support/readObjects';
 import { ServiceCall } from './support/ServiceCall';
 
-/** What the paying pages offer: the usable pay ways and the time an order stays open. */
-export interface PpWays {
-  list: OrderPpWayEntity[];
-  pay_out_time: JsonValue;
-}
-
 /** The emperor-mode draw count sent as `way`: 1, 3, 5, or 100 for the rest of the box. */
 export type PPWayValue = number;
 
@@ -33,13 +27,6 @@ function readPrice(response: BasicResponse): CommitBuyMoneyEntity | null {
 
 /** Every endpoint of the payment road: pay ways, prices, orders and the three paid checks. */
 export class PPService {
-  /** Empty when the call failed; an absent or malformed `pay_list` gives an empty list. */
-  static async getPpWays(): Promise<Partial<PpWays>> {
-    const response = await PPService.requestPpWays();
-    if (response.error || response.status !== 1 || !isJsonObject(response.data)) return {};
-    return { list: PPService.readPpWays(response.data) ?? [], pay_out_time: response.data.pay_out_time ?? '' };
-  }
-
   /** The pay ways' answer as it came; `readPpWays` reads its `data`. */
   static requestPpWays(): Promise<BasicResponse> {
     return ServiceCall.get(AppURL.getPpWays, new Params());

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppLifecycleState } from '@/core/native/AppLifecycle';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { BasicResponse } from '@/core/network/BasicResponse';
-import { AddressListEntity, OrderPpWayEntity, type JsonObject } from '@/model';
+import { AddressListEntity, type JsonObject } from '@/model';
 import { AddressService } from '@/services/AddressService';
 import { PaymentHandOff } from '@/services/PaymentHandOff';
 import { PPService } from '@/services/PPService';
@@ -42,13 +42,13 @@ function goods(overrides: Partial<MallConfirmArguments> = {}): MallConfirmArgume
   };
 }
 
-async function open(args: MallConfirmArguments, payWay = '3000'): Promise<MallConfirmPageLogic> {
-  vi.spyOn(PPService, 'getPpWays').mockResolvedValue({ list: [OrderPpWayEntity.fromJson({ id: '1', pay_way: payWay, name: 'w' })] });
+async function open(args: MallConfirmArguments, payWay = '3000', ways: BasicResponse = answer(1, 'ok', { pay_list: [{ id: '1', pay_way: payWay, name: 'w' }] })): Promise<MallConfirmPageLogic> {
+  vi.spyOn(PPService, 'requestPpWays').mockResolvedValue(ways);
   vi.spyOn(AddressService, 'getAddressList').mockResolvedValue([]);
   const logic = new MallConfirmPageLogic();
   logic.arguments = args;
   logic.onInit();
-  await vi.waitFor(() => expect(logic.payWays).toHaveLength(1));
+  await vi.waitFor(() => expect(logic.payWays.load.isLoading).toBe(false));
   return logic;
 }
 
@@ -100,6 +100,20 @@ describe('MallConfirmPageLogic', () => {
     logic.submit();
     await vi.waitFor(() => expect(Toast.showTip).toHaveBeenCalledWith('Plimo不足'));
     expect(send).toHaveBeenCalledWith({ payWay: '2000', goodsId: 7, buyNum: 2, addressId: '9', sendMoney: '10', money: null, kbMoney: '400' });
+  });
+
+  it.each([
+    { name: 'freight to pay', freight: '10', sent: false },
+    { name: 'points alone', freight: '0', sent: true },
+  ])('after the pay ways failed to load, an order with $name goes out: $sent', async ({ freight, sent }) => {
+    const send = vi.spyOn(PPService, 'mallSendPp').mockResolvedValue(answer(1, '兑换成功！'));
+    vi.spyOn(AppNavigator, 'push').mockResolvedValue(undefined);
+    vi.spyOn(AppNavigator, 'closeEntryOf').mockReturnValue(true);
+    const logic = await open(goods({ sendMoney: new Decimal(freight) }), '3000', answer(0, '服务器繁忙'));
+    expect(logic.payWays.load.isFailed).toBe(true);
+    await logic.commitBuy(new MallOrderPpObject(new Decimal(20), 7, 1, 't', KORBO_ORDER, new Decimal(200), '9', new Decimal(freight)));
+    expect(send).toHaveBeenCalledTimes(sent ? 1 : 0);
+    if (!sent) expect(Toast.showTip).toHaveBeenCalledWith('支付方式加载失败，请重新加载');
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { action, computed, makeObservable, observable } from 'mobx';
-import type { AddressListEntity, OrderPpWayEntity, OrderResultEntity } from '@/model';
+import type { AddressListEntity, OrderResultEntity } from '@/model';
 import { EventBusTool } from '@/core/events/EventBusTool';
 import { SelectAddressEvent } from '@/core/events/SelectAddressEvent';
 import { listenAppLifecycle, type AppLifecycleState } from '@/core/native/AppLifecycle';
@@ -11,6 +11,7 @@ import { AddAddressMode } from '@/services/AddAddressMode';
 import { AddAddressObject } from '@/services/AddAddressObject';
 import { AddressService } from '@/services/AddressService';
 import { PayResumeCheck } from '@/services/PayResumeCheck';
+import { PayWayList } from '@/services/PayWayList';
 import { PPService } from '@/services/PPService';
 import { Toast } from '@/ui/toast/Toast';
 import { commitMallOrder } from './commitMallOrder';
@@ -41,7 +42,8 @@ export class MallConfirmPageLogic extends Logic {
   private readonly ordering = new SingleFlight(TAP_BURST_MILLIS);
   goods: MallConfirmArguments = emptyArguments();
   addressListEntity: AddressListEntity | null = null;
-  payWays: OrderPpWayEntity[] = [];
+  /** The page offers no choice: an order pays with the first way. */
+  readonly payWays = new PayWayList();
   orderResult: OrderResultEntity | null = null;
   count = 1;
 
@@ -56,13 +58,11 @@ export class MallConfirmPageLogic extends Logic {
     super();
     makeObservable(this, {
       addressListEntity: observable.ref,
-      payWays: observable.ref,
       count: observable,
       totalPrice: computed,
       totalKorboPrice: computed,
       sendMoney: computed,
       setAddress: action,
-      setPayWays: action,
       plus: action,
       minus: action,
     });
@@ -103,10 +103,6 @@ export class MallConfirmPageLogic extends Logic {
     this.addressListEntity = address;
   }
 
-  setPayWays(ways: OrderPpWayEntity[]): void {
-    this.payWays = ways;
-  }
-
   plus(): void {
     this.count += 1;
   }
@@ -121,9 +117,8 @@ export class MallConfirmPageLogic extends Logic {
   }
 
   async getPayWay(): Promise<void> {
-    const ways = await PPService.getPpWays();
+    await this.payWays.fetch();
     Toast.dismiss();
-    if (!this.isClosed) this.setPayWays(ways.list ?? []);
   }
 
   async goToAddressPage(): Promise<void> {
@@ -167,8 +162,11 @@ export class MallConfirmPageLogic extends Logic {
 
   async commitBuy(order: MallOrderPpObject): Promise<void> {
     await this.ordering.run(async () => {
-      // Without loaded pay ways the server decides: a points order needs none, others are refused with its message.
-      await commitMallOrder(order, this.payWays[0]?.payWay ?? null, {
+      // A points order without freight is settled in points and needs no way; any money to pay does.
+      const needsPayWay = !order.sendMoney.isZero();
+      const way = needsPayWay ? this.payWays.wayAt(0) : (this.payWays.ways[0] ?? null);
+      if (needsPayWay && !way) return;
+      await commitMallOrder(order, way?.payWay ?? null, {
         onAccepted: (held) => (this.orderResult = held),
         onSettled: () => this.paySucceeded(),
       });
