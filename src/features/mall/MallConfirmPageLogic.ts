@@ -162,10 +162,8 @@ export class MallConfirmPageLogic extends Logic {
 
   async commitBuy(order: MallOrderPpObject): Promise<void> {
     await this.ordering.run(async () => {
-      // A points order without freight is settled in points and needs no way; any money to pay does.
-      const needsPayWay = !order.sendMoney.isZero();
-      const way = needsPayWay ? this.payWays.wayAt(0) : (this.payWays.ways[0] ?? null);
-      if (needsPayWay && !way) return;
+      const way = order.needsPayWay ? this.payWays.wayAt(0) : (this.payWays.ways[0] ?? null);
+      if (order.needsPayWay && !way) return;
       await commitMallOrder(order, way?.payWay ?? null, {
         onAccepted: (held) => (this.orderResult = held),
         onSettled: () => this.paySucceeded(),

@@ -17,6 +17,11 @@ export class MallOrderPpObject {
     readonly sendMoney: Decimal,
   ) {}
 
+  /** A points order without freight is paid in points alone: no pay way is needed. */
+  get needsPayWay(): boolean {
+    return !(this.orderKind === KORBO_ORDER && this.sendMoney.isZero());
+  }
+
   /** The money due: the freight alone for a points order, else freight and price. */
   get moneyText(): string {
     return NumExt.removeSuffixZero(this.orderKind === KORBO_ORDER ? this.sendMoney : this.sendMoney.plus(this.money));

@@ -9,7 +9,7 @@ import { PayWayList } from '@/services/PayWayList';
 import { PPService } from '@/services/PPService';
 import { Toast } from '@/ui/toast/Toast';
 import { commitMallOrder } from './commitMallOrder';
-import { KORBO_ORDER, MallOrderPpObject } from './MallOrderPpObject';
+import { MallOrderPpObject } from './MallOrderPpObject';
 
 /** A mall order paid with a pay way the user chooses. */
 export class MallPpLogic extends Logic {
@@ -43,10 +43,9 @@ export class MallPpLogic extends Logic {
     this.chosen = index;
   }
 
-  /** A points order without freight is paid in points alone: no pay way is offered or needed. */
+  /** Whether the page offers pay ways at all. */
   get needsPayWay(): boolean {
-    const order = this.status;
-    return order !== null && !(order.orderKind === KORBO_ORDER && order.sendMoney.isZero());
+    return this.status?.needsPayWay ?? false;
   }
 
   async commitBuy(): Promise<void> {
