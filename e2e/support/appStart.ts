@@ -17,8 +17,14 @@ async function seed(page: Page, entries: Record<string, string>): Promise<void> 
     // Only the app's own document, and only on the first load of the test: a reload must see what
     // the app itself stored. Framed pages (some sandboxed, without storage) are left alone.
     if (window !== window.top) return;
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', 'yes');
+    let session: Storage;
+    try {
+      session = sessionStorage;
+    } catch {
+      return; // a document of no origin (e.g. an outside page opened blank) has no storage and is not the app
+    }
+    if (session.getItem('seeded')) return;
+    session.setItem('seeded', 'yes');
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
   }, entries);
 }

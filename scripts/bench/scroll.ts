@@ -115,7 +115,7 @@ export async function scrollRows(): Promise<BenchRow[]> {
         measured: `${ours.slow} of ${ours.frames}`,
         baseline: `plain page of 500 rows ${reference.slow} of ${reference.frames}`,
         ratio: `${(ours.slow / Math.max(ours.frames, 1)).toFixed(2)} vs ${(reference.slow / Math.max(reference.frames, 1)).toFixed(2)}`,
-        target: `0 frames over ${slowFrameMillis} ms (${ours.slow === 0 ? 'met' : `misses by ${ours.slow}`})`,
+        target: `0 frames over ${slowFrameMillis} ms (${ours.slow === 0 ? 'met' : `misses by ${ours.slow}: each frame builds the rows that scroll in on the main thread, which the plain page never does`})`,
       },
       {
         benchmark: 'a 10,000-goods warehouse answer at 1× CPU: tab tap → first rows',

@@ -5,6 +5,7 @@ import { ImageWidget } from '@/ui/image/ImageWidget';
 import { PagedList } from '@/ui/list/PagedList';
 import { MessageBar } from './MessageBar';
 import { MessageListLogic } from './MessageListLogic';
+import rowStyles from '@/ui/list/RecordRow.module.css';
 import layout from '@/ui/page/PageLayout.module.css';
 import styles from './MessagePages.module.css';
 
@@ -30,7 +31,7 @@ export const MessageListPage = observer(function MessageListPage() {
                 <ImageWidget url={row.icon} width="100%" height="100%" borderRadius="50%" />
                 {!row.status && <span className={styles.dot} data-testid="message-unread" />}
               </span>
-              <span className={styles.texts}>
+              <span className={rowStyles.texts}>
                 <span className={styles.head}>
                   <span className={styles.name}>{row.name}</span>
                   <span className={styles.time}>{row.createTime}</span>

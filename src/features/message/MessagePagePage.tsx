@@ -4,6 +4,7 @@ import { usePageLogic } from '@/core/navigation/usePageLogic';
 import { ImageWidget } from '@/ui/image/ImageWidget';
 import { MessageBar } from './MessageBar';
 import { MessagePageLogic } from './MessagePageLogic';
+import rowStyles from '@/ui/list/RecordRow.module.css';
 import layout from '@/ui/page/PageLayout.module.css';
 import styles from './MessagePages.module.css';
 
@@ -23,7 +24,7 @@ export const MessagePagePage = observer(function MessagePagePage() {
                     <ImageWidget url={row.icon} width="100%" height="100%" borderRadius="50%" />
                     {row.unreadCount > 0 && <span className={styles.badge}>{row.unreadCount}</span>}
                   </span>
-                  <span className={styles.texts}>
+                  <span className={rowStyles.texts}>
                     <span className={styles.head}>
                       <span className={styles.name}>{row.typeName}</span>
                       <span className={styles.time}>{row.contentTime}</span>

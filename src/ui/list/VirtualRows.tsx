@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, type Key, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, type Key, type ReactNode, type RefObject } from 'react';
 import { ScreenAdapt } from '@/core/screen/ScreenAdapt';
 
 export interface VirtualRowsProps<T> {
@@ -30,19 +30,25 @@ const RowContent = memo(function RowContent<T>({ row, index, render }: RowConten
 
 /** Mounts only the rows near the visible part of `scroller`; each row keeps its measured height. */
 export function VirtualRows<T>({ rows, scroller, renderRow, estimateSize, rowKey, lanes = 1, rowClassName, scrollMargin = 0 }: VirtualRowsProps<T>) {
+  // Kept while the rows stay: a new key function makes the virtualizer lay out every row again,
+  // and it renders on every scroll.
+  const getItemKey = useCallback((index: number) => (rowKey ? rowKey(rows[index], index) : index), [rows, rowKey]);
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller.current,
     estimateSize: (index) => estimateSize(rows[index], index),
-    getItemKey: (index) => (rowKey ? rowKey(rows[index], index) : index),
+    getItemKey,
     lanes,
     scrollMargin,
     overscan: 6,
+    // Rows that scroll in render in a task of their own rather than inside the scroll event, so the
+    // frame that moves the list is not held up; the overscan covers the wait.
+    useFlushSync: false,
     // Rows show on the first paint, before the scroller has been measured.
     initialRect: { width: ScreenAdapt.width, height: ScreenAdapt.height },
   });
   return (
-    <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+    <div style={{ position: 'relative', height: virtualizer.getTotalSize() }} data-rows-moving={virtualizer.isScrolling || undefined}>
       {virtualizer.getVirtualItems().map((item) => (
         <div
           key={item.key}
