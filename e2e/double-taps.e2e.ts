@@ -109,18 +109,19 @@ async function openWarehouseTab(page: Page, tab: string): Promise<void> {
   await expect(page.getByText('已选:1')).toBeVisible();
 }
 
+const loginDialog = (page: Page) => page.getByRole('dialog', { name: '登录' });
+
 /** The login dialog of a logged-out user, opened by the warehouse tab's gate, with a phone typed in. */
 async function openLoginDialog(page: Page): Promise<Locator> {
   await agreedBefore(page);
   await page.goto('/');
   await page.getByRole('button', { name: '仓库', exact: true }).tap();
-  const dialog = page.getByRole('dialog', { name: '登录' });
+  const dialog = loginDialog(page);
   await expect(dialog).toBeVisible();
   await dialog.getByLabel('手机号码').fill('13800000002');
   return dialog;
 }
 
-const loginDialog = (page: Page) => page.getByRole('dialog', { name: '登录' });
 const addressCards = (page: Page) => page.getByTestId('address-card');
 
 /** An action that sends one request, the screen it starts from and what the one request leaves. */

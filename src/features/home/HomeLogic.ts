@@ -146,13 +146,8 @@ export class HomeLogic extends Logic {
   }
 
   private async poolPage(page: number): Promise<PageAnswer<SmokeBoxEntity>> {
-    let response: BasicResponse | null;
-    try {
-      response = await SmokeService.getSmokeData(homePoolGroup, page, '', 0, 0, 0);
-    } catch {
-      return { failure: LOAD_FAILED_TEXT };
-    }
-    if (!response) return null;
+    const response = await SmokeService.getSmokeData(homePoolGroup, page, '', 0, 0, 0).catch(() => null);
+    if (!response) return { failure: LOAD_FAILED_TEXT };
     if (response.error || response.status !== 1) return { failure: failureMessage(response, LOAD_FAILED_TEXT) };
     const rows = readPools(response.data);
     return rows ? { rows } : { failure: LOAD_FAILED_TEXT };

@@ -37,8 +37,6 @@ export class LoginDialogState {
 
   /** The dialog sends whatever is typed: the server judges the phone. */
   sendCode(): Promise<void> {
-    // A running countdown means a code is on its way: a tap on "已发送 (n)" asks for no other.
-    if (this.fields.countdown.isCounting) return Promise.resolve();
     return this.fields.sendCode(VerifyCodeType.login);
   }
 

@@ -49,6 +49,8 @@ export class PhoneCodeFields {
 
   /** Asks for a code for the typed phone; the server's message shows either way. */
   async sendCode(type: VerifyCodeType, captcha?: CaptchaAnswer, loadingTitle?: string): Promise<void> {
+    // A running countdown means a code is on its way: a tap on "已发送 (n)" asks for no other.
+    if (this.countdown.isCounting) return;
     await this.asking.run(async () => {
       Toast.startLoading({ title: loadingTitle });
       const response = await LoginService.sendVerifyCode(type, this.phone, {
