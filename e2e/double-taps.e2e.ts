@@ -5,6 +5,7 @@ import { startHarnessForFile } from './support/harness';
 import { mallOrderGoods } from './support/mallOrderGoods';
 import { smsCode } from './support/smsCode';
 import { drag } from './support/touch';
+import { still } from './support/still';
 import { expect, test, type Locator, type Page } from './support/test';
 
 const harness = startHarnessForFile();
@@ -17,10 +18,13 @@ const loading = (page: Page) => page.locator('.adm-toast-mask .adm-toast-loading
 
 const transitionMillis = 300;
 
+/** The machine stretched a double tap past a page's transition, so it was two single taps. */
+class TapsTooFarApart extends Error {}
+
 /**
  * Two touch taps on the middle of `target`, `gap` ms apart (0: one right after the other). A loaded
  * machine can stretch the pause past a page's transition, and then the second tap is no longer part
- * of a double tap: the test is skipped rather than judged on it.
+ * of a double tap: the case starts over (see `withCloseTaps`) rather than being judged on it.
  */
 async function tapTwice(page: Page, target: Locator, gap: number): Promise<void> {
   // Both guards belong to what came before: the navigator's move and freshly arrived code.
@@ -40,7 +44,28 @@ async function tapTwice(page: Page, target: Locator, gap: number): Promise<void>
   if (gap > 0) await page.waitForTimeout(gap);
   await page.touchscreen.tap(x, y);
   const [first, second] = await page.evaluate(() => (window as unknown as { tapTimes: number[] }).tapTimes);
-  test.skip(second - first >= transitionMillis, `the taps came ${Math.round(second - first)} ms apart`);
+  if (second - first >= transitionMillis) throw new TapsTooFarApart(`the taps came ${Math.round(second - first)} ms apart`);
+}
+
+/**
+ * Runs a double-tap case; when its taps came too far apart, closes its pages and starts it over on a
+ * fresh page and sandbox, and only after three such tries skips it, saying why.
+ */
+async function withCloseTaps(page: Page, body: (page: Page) => Promise<void>): Promise<void> {
+  let current = page;
+  for (let tries = 1; ; tries += 1) {
+    try {
+      await body(current);
+      return;
+    } catch (error) {
+      if (!(error instanceof TapsTooFarApart)) throw error;
+      test.skip(tries === 3, `${error.message} on the third try`);
+      const context = current.context();
+      for (const open of context.pages()) await open.close();
+      await quietHome();
+      current = await context.newPage();
+    }
+  }
 }
 
 /** Lets whatever a stray second tap would have started show up. */
@@ -253,86 +278,93 @@ const guardedActions: GuardedAction[] = [
 
 for (const gap of gaps) {
   test.describe(`taps ${gap} ms apart`, () => {
-    test('"去支付" opens one pay-way page and orders nothing', async ({ page }) => {
-      await openDelivery(page);
-      await tapTwice(page, page.getByRole('button', { name: '去支付' }), gap);
-      await expect(heading(page, '选择支付方式')).toBeVisible();
-      await settle(page);
-      await expect(heading(page, '选择支付方式')).toHaveCount(1);
-      expect(await sent('/Api/SendWar/doSendPay')).toBe(0);
-    });
+    test('"去支付" opens one pay-way page and orders nothing', async ({ page }) =>
+      withCloseTaps(page, async (page) => {
+        await openDelivery(page);
+        await tapTwice(page, page.getByRole('button', { name: '去支付' }), gap);
+        await expect(heading(page, '选择支付方式')).toBeVisible();
+        await settle(page);
+        await expect(heading(page, '选择支付方式')).toHaveCount(1);
+        expect(await sent('/Api/SendWar/doSendPay')).toBe(0);
+      }));
 
-    test('"确定支付" sends one freight order', async ({ page, context }) => {
-      await openDelivery(page);
-      await page.getByRole('button', { name: '去支付' }).tap();
-      await page.getByRole('button', { name: '网页支付' }).tap();
-      await tapTwice(page, page.getByRole('button', { name: '确定支付' }), gap);
-      await expect.poll(() => context.pages().length).toBe(2);
-      await settle(page);
-      expect(await sent('/Api/SendWar/doSendPay')).toBe(1);
-      expect(context.pages()).toHaveLength(2);
-    });
+    test('"确定支付" sends one freight order', async ({ page, context }) =>
+      withCloseTaps(page, async (page) => {
+        await openDelivery(page);
+        await page.getByRole('button', { name: '去支付' }).tap();
+        await page.getByRole('button', { name: '网页支付' }).tap();
+        await tapTwice(page, page.getByRole('button', { name: '确定支付' }), gap);
+        await expect.poll(() => context.pages().length).toBe(2);
+        await settle(page);
+        expect(await sent('/Api/SendWar/doSendPay')).toBe(1);
+        expect(context.pages()).toHaveLength(2);
+      }));
 
-    test('choosing an address chooses once and keeps the delivery order open', async ({ page }) => {
-      await openDelivery(page);
-      await page.getByTestId('delivery-address').tap();
-      await expect(heading(page, '地址管理')).toBeVisible();
-      await tapTwice(page, page.getByTestId('address-card').filter({ hasText: '浙江省' }), gap);
-      await expect(heading(page, '地址管理')).toHaveCount(0);
-      await settle(page);
-      await expect(heading(page, '确认订单')).toBeVisible();
-      await expect(page.getByTestId('delivery-address')).toContainText('浙江省杭州市西湖区文三路 90 号');
-      expect(await sent('/api/SendWar/checkAddressIsUse')).toBe(1);
-    });
+    test('choosing an address chooses once and keeps the delivery order open', async ({ page }) =>
+      withCloseTaps(page, async (page) => {
+        await openDelivery(page);
+        await page.getByTestId('delivery-address').tap();
+        await expect(heading(page, '地址管理')).toBeVisible();
+        await tapTwice(page, page.getByTestId('address-card').filter({ hasText: '浙江省' }), gap);
+        await expect(heading(page, '地址管理')).toHaveCount(0);
+        await settle(page);
+        await expect(heading(page, '确认订单')).toBeVisible();
+        await expect(page.getByTestId('delivery-address')).toContainText('浙江省杭州市西湖区文三路 90 号');
+        expect(await sent('/api/SendWar/checkAddressIsUse')).toBe(1);
+      }));
 
-    test('"确认" of "发货成功" closes the delivery pages and touches nothing below', async ({ page }) => {
-      await openRoute(page, '/mine/warehouse/delivery_choose_add_page', steamGoods);
-      await page.getByRole('button', { name: '立即发货' }).tap();
-      await page.getByRole('button', { name: '确认发货' }).tap();
-      const done = page.getByRole('dialog', { name: '发货成功' });
-      // The dialog scales in: its button is measured once it has come to rest.
-      await done.getByRole('button', { name: '确认' }).tap({ trial: true });
-      await tapTwice(page, done.getByRole('button', { name: '确认' }), gap);
-      await expect(done).toHaveCount(0);
-      await settle(page);
-      await expect(page.locator('[data-route]')).toHaveCount(1);
-      await expect(page.locator('[data-overlay]')).toHaveCount(0);
-      expect(await sent('/Api/SendWar/sendWarList')).toBe(1);
-    });
+    test('"确认" of "发货成功" closes the delivery pages and touches nothing below', async ({ page }) =>
+      withCloseTaps(page, async (page) => {
+        await openRoute(page, '/mine/warehouse/delivery_choose_add_page', steamGoods);
+        await page.getByRole('button', { name: '立即发货' }).tap();
+        await page.getByRole('button', { name: '确认发货' }).tap();
+        const done = page.getByRole('dialog', { name: '发货成功' });
+        // The dialog scales in: its button is measured once it has come to rest.
+        await done.getByRole('button', { name: '确认' }).tap({ trial: true });
+        await tapTwice(page, done.getByRole('button', { name: '确认' }), gap);
+        await expect(done).toHaveCount(0);
+        await settle(page);
+        await expect(page.locator('[data-route]')).toHaveCount(1);
+        await expect(page.locator('[data-overlay]')).toHaveCount(0);
+        expect(await sent('/Api/SendWar/sendWarList')).toBe(1);
+      }));
 
-    test('"立即购买" on the mall confirmation sends one order', async ({ page }) => {
-      await sandbox.arm('/Api/ShopIndex/shopGoodsDetail', { kind: 'reply', status: 1, message: 'success', data: mallOrderGoods });
-      await sandbox.arm('/Api/Shop/goodsBuy', { kind: 'delay', ms: 1000 });
-      await openRoute(page, '/mall/goods_detail', undefined, 501);
-      await page.getByRole('button', { name: '立即购买' }).tap();
-      await expect(page.getByText('姓名：张三')).toBeVisible();
-      await tapTwice(page, page.getByRole('button', { name: '立即购买' }), gap);
-      await expect.poll(() => sent('/Api/Shop/goodsBuy')).toBe(1);
-      await settle(page);
-      expect(await sent('/Api/Shop/goodsBuy')).toBe(1);
-    });
+    test('"立即购买" on the mall confirmation sends one order', async ({ page }) =>
+      withCloseTaps(page, async (page) => {
+        await sandbox.arm('/Api/ShopIndex/shopGoodsDetail', { kind: 'reply', status: 1, message: 'success', data: mallOrderGoods });
+        await sandbox.arm('/Api/Shop/goodsBuy', { kind: 'delay', ms: 1000 });
+        await openRoute(page, '/mall/goods_detail', undefined, 501);
+        await page.getByRole('button', { name: '立即购买' }).tap();
+        await expect(page.getByText('姓名：张三')).toBeVisible();
+        await tapTwice(page, page.getByRole('button', { name: '立即购买' }), gap);
+        await expect.poll(() => sent('/Api/Shop/goodsBuy')).toBe(1);
+        await settle(page);
+        expect(await sent('/Api/Shop/goodsBuy')).toBe(1);
+      }));
 
-    test('"保存地址" saves once and leaves the list on top', async ({ page }) => {
-      await openRoute(page, '/mine/address');
-      await page.getByTestId('address-card').filter({ hasText: '浙江省' }).getByRole('button', { name: '编辑' }).tap();
-      await expect(heading(page, '添加地址')).toBeVisible();
-      await tapTwice(page, page.getByRole('button', { name: '保存地址' }), gap);
-      await expect(heading(page, '地址管理')).toBeVisible();
-      await settle(page);
-      await expect(heading(page, '添加地址')).toHaveCount(0);
-      expect(await sent('/api/address/saveAddress')).toBe(1);
-    });
+    test('"保存地址" saves once and leaves the list on top', async ({ page }) =>
+      withCloseTaps(page, async (page) => {
+        await openRoute(page, '/mine/address');
+        await page.getByTestId('address-card').filter({ hasText: '浙江省' }).getByRole('button', { name: '编辑' }).tap();
+        await expect(heading(page, '添加地址')).toBeVisible();
+        await tapTwice(page, page.getByRole('button', { name: '保存地址' }), gap);
+        await expect(heading(page, '地址管理')).toBeVisible();
+        await settle(page);
+        await expect(heading(page, '添加地址')).toHaveCount(0);
+        expect(await sent('/api/address/saveAddress')).toBe(1);
+      }));
 
     for (const { name, path, open, target, after } of guardedActions) {
-      test(`${name} sends one request`, async ({ page }) => {
-        await open(page);
-        await expect(loading(page)).toHaveCount(0);
-        await tapTwice(page, target(page), gap);
-        await expect.poll(() => sent(path)).toBe(1);
-        await settle(page);
-        expect(await sent(path)).toBe(1);
-        await after(page);
-      });
+      test(`${name} sends one request`, async ({ page }) =>
+        withCloseTaps(page, async (page) => {
+          await open(page);
+          await expect(loading(page)).toHaveCount(0);
+          await tapTwice(page, target(page), gap);
+          await expect.poll(() => sent(path)).toBe(1);
+          await settle(page);
+          expect(await sent(path)).toBe(1);
+          await after(page);
+        }));
     }
   });
 }
@@ -418,15 +450,17 @@ test.describe('the back key during a slow first load', () => {
   ];
   for (const { name, open, path } of cases) {
     test(`${name}: the indicator goes with the page`, async ({ page }) => {
-      await sandbox.arm(path, { kind: 'delay', ms: 5000 });
+      await sandbox.arm(path, { kind: 'delay', ms: 2000 });
+      const answered = page.waitForResponse((response) => response.url().includes(path));
       await open(page);
       const mask = page.locator('.adm-toast-mask:visible');
       await expect(mask).toHaveCount(1);
       await page.goBack();
       await expect(page.getByRole('button', { name: '抽盒' })).toBeVisible();
       await expect(mask).toHaveCount(0);
-      // still nothing once the slow answer is in
-      await page.waitForTimeout(5000);
+      // still nothing once the slow answer is in and read
+      await answered;
+      await still(page);
       await expect(mask).toHaveCount(0);
     });
   }

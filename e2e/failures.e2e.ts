@@ -1,18 +1,12 @@
 import type { Fault } from '../sandbox/faults';
 import { agreedBefore, loggedInBefore, sandbox, sandboxUrl } from './support/appStart';
-import { serveHarness, type Harness } from './support/harness';
+import { requestDeadlineMs } from './support/deadline';
+import { harnessUrl } from './support/harness';
+import { still } from './support/still';
 import { expect, test, type Page } from './support/test';
 
 // Each screen meets four kinds of server fault in turn, and recovers once the fault is gone.
-// The sandbox's faults are global, so the screens take turns.
-test.describe.configure({ mode: 'serial' });
 
-let harness: Harness;
-test.beforeAll(async () => {
-  test.setTimeout(180_000);
-  harness = await serveHarness('start-harness');
-});
-test.afterAll(async () => harness?.close());
 
 interface FaultCase {
   name: string;
@@ -25,8 +19,8 @@ const faults: FaultCase[] = [
   { name: 'HTTP 502', fault: { kind: 'httpStatus', status: 502 }, text: 'Bad Gateway' },
   { name: 'an undecodable answer', fault: { kind: 'notBase64' }, text: '数据解析失败' },
   { name: 'status 0 with a message', fault: { kind: 'reply', status: 0, message: '系统维护中，请稍后再来' }, text: '系统维护中，请稍后再来' },
-  // The app gives up after 30 s.
-  { name: 'a 31 s delay', fault: { kind: 'delay', ms: 31_000 }, text: '服务器忙，请稍后重试' },
+  // The app gives up at its deadline.
+  { name: 'an answer past the deadline', fault: { kind: 'delay', ms: requestDeadlineMs + 1000 }, text: '服务器忙，请稍后重试' },
 ];
 
 interface Screen {
@@ -65,14 +59,14 @@ async function quietStart(page: Page): Promise<void> {
 }
 
 async function harnessLink(page: Page, link: string): Promise<void> {
-  await page.goto(`${harness.url}/?link=${encodeURIComponent(link)}`);
+  await page.goto(`${harnessUrl}/?link=${encodeURIComponent(link)}`);
   await expect(page.getByRole('button', { name: '打开链接' })).toBeVisible();
 }
 
 /** A page opened as the app would, with the JSON of `args` (or the warehouse goods of `goods`, or a mall order). */
 async function harnessRoute(page: Page, name: string, query: { args: object } | { goods: object[] } | { mallOrder: object }): Promise<void> {
   const [[key, value]] = Object.entries(query);
-  await page.goto(`${harness.url}/?${new URLSearchParams({ route: name, [key]: JSON.stringify(value) })}`);
+  await page.goto(`${harnessUrl}/?${new URLSearchParams({ route: name, [key]: JSON.stringify(value) })}`);
   await expect(page.getByRole('button', { name: '打开页面' })).toBeVisible();
 }
 
@@ -90,7 +84,10 @@ async function settled(path: string, least = 1): Promise<void> {
 }
 
 /** Lets a page's slide end: the app takes no taps on a page that is still moving. */
-const settle = (page: Page) => page.waitForTimeout(600);
+async function settle(page: Page): Promise<void> {
+  await expect(page.getByTestId('nav-shield')).toHaveCount(0);
+  await still(page);
+}
 
 async function openInfinityPool(page: Page): Promise<void> {
   await quietStart(page);
@@ -293,7 +290,7 @@ const screens: Screen[] = [
     path: '/Api/Search/searchList',
     prepare: async (page) => {
       await quietStart(page);
-      await page.goto(`${harness.url}/?route=${encodeURIComponent('/search')}`);
+      await page.goto(`${harnessUrl}/?route=${encodeURIComponent('/search')}`);
       await page.getByRole('button', { name: '打开页面' }).tap();
       await page.getByPlaceholder('请输入奖池/商品名称').fill('刀');
       // The home tab below asks the same path twice at its start.
@@ -354,7 +351,7 @@ const stillLoading = (page: Page, screen: Screen) =>
 
 for (const screen of screens) {
   test(`${screen.name}: every fault says what went wrong, and a retry recovers`, async ({ page }) => {
-    test.setTimeout(150_000);
+    test.setTimeout(90_000);
     await sandbox.reset();
     await screen.prepare(page);
     let first = true;
@@ -364,7 +361,7 @@ for (const screen of screens) {
         await (first ? screen.act(page) : (screen.retry ?? retryLoad)(page));
         first = false;
         const shown = fault.kind === 'reply' ? (screen.refused ?? text) : text;
-        await expect(page.getByText(shown, { exact: true }).first()).toBeVisible({ timeout: 35_000 });
+        await expect(page.getByText(shown, { exact: true }).first()).toBeVisible({ timeout: requestDeadlineMs + 5000 });
         await expect(page.getByText('null', { exact: true })).toHaveCount(0);
         await expect(stillLoading(page, screen)).toHaveCount(0);
       });

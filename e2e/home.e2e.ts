@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/test';
+import { still } from './support/still';
 import { agreedBefore, loggedInBefore, quietHome, sandbox } from './support/appStart';
 import { swipeUp } from './support/touch';
 
@@ -15,7 +16,7 @@ async function closePopAds(page: Page): Promise<string[]> {
     }
     names.push((await popAd.getByRole('button').first().getAttribute('aria-label')) ?? '');
     await popAd.getByRole('button', { name: '关闭' }).click();
-    await page.waitForTimeout(200);
+    await still(page);
   }
 }
 
@@ -88,7 +89,7 @@ test('a new user picks one good of nine after the intro and is congratulated', a
   await expect(page.getByTestId('nine-house-animation')).toBeVisible({ timeout: 10_000 });
   const dialog = page.getByTestId('nine-house-dialog');
   await expect(dialog).toBeVisible({ timeout: 5000 });
-  await page.waitForTimeout(1100);
+  await still(page);
   await page.screenshot({ path: test.info().outputPath('nine-house.png') });
   const chosen = await page.getByTestId('nine-house-chosen').innerText();
 

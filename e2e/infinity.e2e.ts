@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/test';
+import { still } from './support/still';
 import { loggedInBefore, sandbox } from './support/appStart';
 import { startHarnessForFile } from './support/harness';
 
@@ -38,7 +39,7 @@ test('a pool shows its goods by grade, runs the tour of a free try and leads to 
   // The first visit's free try walks through the three steps.
   await expect(page.getByText('玩法介绍1/3')).toBeVisible();
   // measured where the target stands once the page has slid in, not where it was on the way
-  await page.waitForTimeout(500);
+  await still(page);
   const highlight = await page.getByTestId('showcase-overlay').locator('div').first().boundingBox();
   expect(highlight && highlight.x >= 0 && highlight.x + highlight.width <= 360).toBe(true);
   await shot(page, 'infinity-tour');

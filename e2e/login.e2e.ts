@@ -161,8 +161,11 @@ test('once the server ends the session, "个人资料" opens the login page, whi
   await page.goto('/');
   await openSettings(page);
   await sandbox.arm('/Api/Index/getNewVersion', { kind: 'reply', status: -1001, message: '请重新登录' });
+  const answered = page.waitForResponse((response) => response.url().includes('/Api/Index/getNewVersion'));
   await page.getByRole('button', { name: '检查更新' }).click();
-  await page.waitForTimeout(500);
+  // the answer has been read once the check's loading indicator is gone
+  await answered;
+  await expect(page.locator('.adm-toast-mask')).toHaveCount(0);
   await page.getByRole('button', { name: '个人资料' }).click();
   await expect(page.getByRole('heading', { name: '手机号码验证登录' })).toBeVisible();
 

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/test';
+import { still } from './support/still';
 import { agreedBefore, loggedInBefore, sandbox } from './support/appStart';
 import { mallOrderGoods } from './support/mallOrderGoods';
 import { payOnPaymentPage } from './support/payment';
@@ -93,7 +94,7 @@ test('a goods detail shows its facts once and toggles the collection by the serv
   await page.getByTestId('mall-cell').first().click();
   await expect(page.getByRole('button', { name: '立即购买' })).toBeVisible();
   await expect(page.getByText('商品名称')).toHaveCount(1);
-  await page.waitForTimeout(400);
+  await still(page);
   await page.screenshot({ path: test.info().outputPath('goods-detail.png') });
 
   const collect = page.getByRole('button', { name: /收藏/ });
@@ -117,7 +118,7 @@ test.describe('search', () => {
     await openSearch(page);
     const hot = page.getByTestId('hot-words');
     await expect(hot.getByRole('button')).toHaveCount(6);
-    await page.waitForTimeout(400);
+    await still(page);
     await page.screenshot({ path: test.info().outputPath('search-start.png') });
 
     await page.getByRole('button', { name: '搜索', exact: true }).click();
@@ -221,7 +222,7 @@ test.describe('order', () => {
     await expect(page.getByText('满2件即可包邮')).toBeVisible();
     await expect(page.getByTestId('order-freight')).toHaveText('￥10');
     await expect(page.getByTestId('order-korbo')).toHaveText('200');
-    await page.waitForTimeout(400);
+    await still(page);
     await page.screenshot({ path: test.info().outputPath('mall-confirm.png') });
     await page.getByRole('button', { name: '减少' }).click();
     await expect(page.getByTestId('order-count')).toHaveText('1');
@@ -234,7 +235,7 @@ test.describe('order', () => {
     const [order] = await sandbox.requests('/Api/Shop/goodsBuy');
     expect(order.params).toMatchObject({ goods_id: '501', buy_num: 2, address_id: '88', send_money: '0', kb_money: '400' });
     expect(order.params).not.toHaveProperty('money');
-    await page.waitForTimeout(400);
+    await still(page);
     await page.screenshot({ path: test.info().outputPath('pay-success.png') });
 
     await page.getByRole('button', { name: '返回商城' }).click();
@@ -275,8 +276,8 @@ test.describe('buying against the sandbox', () => {
   async function openGoods(page: Page, group: string, name: string): Promise<void> {
     await openMall(page);
     await page.getByRole('tab', { name: group }).tap();
-    // The group pages slide for up to 600 ms, and a touch while they move belongs to the slide.
-    await page.waitForTimeout(700);
+    // A touch while the group pages slide belongs to the slide.
+    await still(page);
     await page.locator('[data-testid=mall-cell]:visible').filter({ hasText: name }).first().tap();
     await page.getByRole('button', { name: '立即购买' }).tap();
     await expect(page.getByText('确认订单')).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/test';
+import { still } from './support/still';
 import { agreedBefore, quietHome } from './support/appStart';
 
 // What a user meets when a part of the app's code cannot be fetched (offline) the first time it is needed.
@@ -21,7 +22,7 @@ test('a page whose code cannot come shows the failure with its back bar; "重新
   const placeholder = page.locator('section[data-route="/webview/customer_view/CustomerPage"]');
   await expect(placeholder.getByRole('alert')).toContainText('网络不给力，请稍后重试');
   await expect(placeholder.getByRole('button', { name: '返回' })).toBeVisible();
-  await page.waitForTimeout(400);
+  await still(page);
   await page.screenshot({ path: test.info().outputPath('page-code-failed.png') });
 
   await page.context().setOffline(false);

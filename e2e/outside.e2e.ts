@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './support/test';
 import { agreedBefore, loggedInBefore, quietHome, sandbox, sandboxUrl } from './support/appStart';
 import { smsCode } from './support/smsCode';
-import { serveHarness, type Harness } from './support/harness';
+import { harnessUrl } from './support/harness';
 
 const tab = (page: Page, label: string) => page.getByRole('navigation').getByRole('button', { name: label, exact: true });
 /** The page on top; the pages below it stay in the document. */
@@ -9,24 +9,19 @@ const onTop = (page: Page) => page.locator('section[data-route]').last();
 const standIn = (page: Page) => page.frameLocator('[data-testid="stand-in"]');
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: 'disabled' });
 
-// The full login page opens from a server link (an advertisement naming "/login").
-let harness: Harness;
-test.beforeAll(async () => {
-  test.setTimeout(180_000);
-  harness = await serveHarness('start-harness');
-});
-test.afterAll(async () => harness?.close());
-
 /** Starts the test page's app, following the link its address names, if any. */
 async function startApp(page: Page): Promise<void> {
-  await page.getByRole('button', { name: '打开链接' }).tap();
-  await expect(page.getByRole('button', { name: '打开链接' })).toHaveCount(0);
+  const follow = page.getByRole('button', { name: '打开链接' });
+  // the start page takes the tap once the app behind it has started
+  await page.waitForFunction(() => document.getElementById('follow')?.onclick != null);
+  await follow.tap();
+  await expect(follow).toHaveCount(0);
 }
 
-/** The full login page of a logged-out user, with the agreement ticked. */
+/** The full login page of a logged-out user, with the agreement ticked: it opens from a server link (an advertisement naming "/login"). */
 async function openLoginPage(page: Page): Promise<void> {
   await agreedBefore(page);
-  await page.goto(`${harness.url}/?link=${encodeURIComponent('/login')}`);
+  await page.goto(`${harnessUrl}/?link=${encodeURIComponent('/login')}`);
   await startApp(page);
   await expect(page.getByText('手机号码验证登录')).toBeVisible();
   await page.getByRole('checkbox', { name: '同意协议' }).tap();
@@ -154,7 +149,7 @@ test.describe('the partner app', () => {
 
   test('a callback nobody asked for is ignored, and taken out of the address', async ({ page }) => {
     await agreedBefore(page);
-    await page.goto(`${harness.url}/?applink=${encodeURIComponent('brenix://kestin.callback.dev?status=1&token=kestin-token-bound')}`);
+    await page.goto(`${harnessUrl}/?applink=${encodeURIComponent('brenix://kestin.callback.dev?status=1&token=kestin-token-bound')}`);
     await startApp(page);
     await page.waitForTimeout(1000);
     await expect(page.getByText('登录成功')).toHaveCount(0);

@@ -1,40 +1,19 @@
 // Opens the shared dialogs and sheets on the components' own test page (built here, not part of
 // the app) at phone size, and keeps a screenshot of each.
 import { expect, test, type Page } from './support/test';
+import { still } from './support/still';
 import { sandboxUrl } from './support/appStart';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { build, preview, type PreviewServer } from 'vite';
-
-const configFile = fileURLToPath(new URL('./ui-gallery/vite.config.ts', import.meta.url));
-let outDir = '';
-let server: PreviewServer;
-let base = '';
+import { slot } from './support/slot';
 
 test.describe.configure({ mode: 'serial' });
 
-test.beforeAll(async () => {
-  test.setTimeout(120_000);
-  outDir = mkdtempSync(join(tmpdir(), 'tilvo-ui-gallery-'));
-  await build({ configFile, build: { outDir, emptyOutDir: true } });
-  server = await preview({ configFile, build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false } });
-  base = server.resolvedUrls?.local[0] ?? '';
-});
-
-test.afterAll(async () => {
-  await server?.close();
-  if (outDir) rmSync(outDir, { recursive: true, force: true });
-});
-
 async function openGallery(page: Page) {
-  await page.goto(base);
+  await page.goto(`http://127.0.0.1:${slot.gallery}`);
   await expect(page.getByTestId('components')).toBeVisible();
 }
 
 async function snap(page: Page, name: string) {
-  await page.waitForTimeout(400);
+  await still(page);
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 

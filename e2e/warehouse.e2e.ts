@@ -169,6 +169,8 @@ test('an upgrade goes through the upgrade page and confirmation back to the deli
 });
 
 test('an activity good whose countdown ends leaves the list and the warehouse reloads 3 seconds later', async ({ page }) => {
+  // The page's clock moves on a second at a time, so the test waits out no real seconds.
+  await page.clock.install();
   // long enough to see the card, which counts from the start-up load of the hidden tab, before it goes
   const activity = good(4, { is_activity: 1, send_status: true, activity_prop_name: '能量石', recycling_countdown: 8, delivery_schedule: 150, delivery_acquire: 12, delivery_max: 10 });
   await sandbox.arm(WARE_LIST, { kind: 'reply', status: 1, data: { list: [activity, good(1)] } }, 2);
@@ -177,9 +179,11 @@ test('an activity good whose countdown ends leaves the list and the warehouse re
   await expect(card).toContainText('100.0%');
   await expect(card).toContainText('10/10');
   await expect(card).not.toContainText('蓄积中');
-  await expect(card).toHaveCount(0, { timeout: 10_000 });
+  for (let seconds = 0; seconds < 9 && (await card.count()) > 0; seconds += 1) await page.clock.runFor(1000);
+  await expect(card).toHaveCount(0);
   const reload = page.waitForRequest((request) => request.url().includes(WARE_LIST));
   const check = page.waitForRequest((request) => request.url().includes('/Api/activity/getActivityInfoByToken'));
+  await page.clock.runFor(3000);
   await Promise.all([reload, check]);
   // the real list comes back, with its own activity good at the head
   await expect(page.getByTestId('activity-card')).toHaveCount(1);

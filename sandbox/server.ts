@@ -176,7 +176,12 @@ export function startSandbox(options: SandboxOptions): Promise<RunningSandbox> {
     const server: ServerType = serve({ fetch: app.fetch, port: options.port, hostname: host }, (info) => {
       resolve({
         url: `http://${host}:${info.port}`,
-        close: () => new Promise<void>((done) => server.close(() => done())),
+        close: () =>
+          new Promise<void>((done) => {
+            server.close(() => done());
+            // Answers held back by a delay fault must not keep the server open.
+            if ('closeAllConnections' in server) server.closeAllConnections();
+          }),
       });
     });
     server.once('error', reject);

@@ -4,8 +4,10 @@ import type { Page } from '@playwright/test';
 import { parseEnv } from '../../sandbox/config';
 import { sandboxControl } from '../../sandbox/control';
 import { StoreCipher } from '../../src/core/store/StoreCipher';
+import { slot } from './slot';
 
-export const sandboxUrl = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? '8787'}`;
+/** This worker's sandbox. */
+export const sandboxUrl = `http://127.0.0.1:${slot.sandbox}`;
 export const sandbox = sandboxControl(sandboxUrl);
 
 function storeKey(): string {

@@ -1,6 +1,10 @@
 // The `test` every browser test uses: it fails a test on any console error or warning and on any
 // uncaught page error, in every page the test's browser context opens (app, harness pages, pop-ups).
 import { test as base, type ConsoleMessage, type Page } from '@playwright/test';
+import { sandboxControl } from '../../sandbox/control';
+import { startSandbox } from '../../sandbox/server';
+import { serveBuild } from './serveBuild';
+import { builds, slot } from './slot';
 
 export { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
 
@@ -23,7 +27,59 @@ function describe(message: ConsoleMessage): string {
   return `console.${message.type()}: ${message.text()}${url ? ` (${url}:${lineNumber})` : ''}`;
 }
 
-export const test = base.extend({
+/** Starts a server on a port of this worker's slot, waiting out the previous worker that held it. */
+async function onSlotPort<T>(start: () => Promise<T>): Promise<T> {
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      return await start();
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE' || attempt >= 50) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+}
+
+/** The file of the test this worker ran last. */
+let lastFile = '';
+
+interface WorkerServers {
+  servers: void;
+}
+
+interface TestFixtures {
+  baseURL: string;
+  freshSandbox: void;
+}
+
+export const test = base.extend<TestFixtures, WorkerServers>({
+  // This worker's sandbox and the servers of the app and of its test-only start pages.
+  servers: [
+    // eslint-disable-next-line no-empty-pattern -- the runner reads a fixture's needs from its first parameter
+    async ({}, provide) => {
+      const running = [
+        await onSlotPort(() => startSandbox({ port: slot.sandbox })),
+        await onSlotPort(() => serveBuild(builds.app, slot.app, slot.sandbox)),
+        await onSlotPort(() => serveBuild(builds.harness, slot.harness, slot.sandbox)),
+        await onSlotPort(() => serveBuild(builds.gallery, slot.gallery, slot.sandbox)),
+      ];
+      await provide();
+      await Promise.all(running.map((server) => server.close()));
+    },
+    { scope: 'worker', auto: true },
+  ],
+  // eslint-disable-next-line no-empty-pattern -- as above
+  baseURL: async ({}, provide) => provide(`http://127.0.0.1:${slot.app}`),
+  // A file starts from the seeded data, whatever ran on this worker before it; within a file the
+  // tests see what the earlier ones left, as the tests of a serial file expect.
+  freshSandbox: [
+    // eslint-disable-next-line no-empty-pattern -- as above
+    async ({}, provide, testInfo) => {
+      if (testInfo.file !== lastFile) await sandboxControl(`http://127.0.0.1:${slot.sandbox}`).reset();
+      lastFile = testInfo.file;
+      await provide();
+    },
+    { auto: true },
+  ],
   context: async ({ context }, provide) => {
     const problems: string[] = [];
     const watch = (page: Page) => {

@@ -5,10 +5,17 @@ function text(value: string | undefined): string {
   return value ?? '';
 }
 
+function milliseconds(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
+}
+
 export type Platform = 'android' | 'ios';
 
 export const Settings = {
   apiBaseUrl: text(env.VITE_API_BASE_URL),
+  /** Every exchange with the server ends by then, so no loading indicator waits forever. */
+  requestDeadlineMs: milliseconds(env.VITE_REQUEST_DEADLINE_MS, 30_000),
   webHost: text(env.VITE_WEB_HOST),
   /** The partner platform's web host (its invitation page). */
   partnerWebHost: text(env.VITE_PARTNER_WEB_HOST),

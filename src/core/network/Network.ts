@@ -1,5 +1,6 @@
 import { AppConfig } from '@/core/config/AppConfig';
 import { AppMemory } from '@/core/config/AppMemory';
+import { Settings } from '@/core/config/Settings';
 import { LogD } from '@/core/log/LogD';
 import { withoutQuery } from '@/core/log/Scrub';
 import { UserCenter } from '@/core/user/UserCenter';
@@ -16,9 +17,6 @@ import { Error } from './Error';
 import { HttpMethod } from './HttpMethod';
 import { TransportKeyStore } from './TransportKeyStore';
 import { uploadName } from './uploadName';
-
-/** The whole exchange must end by then, so no loading indicator waits forever. */
-const DEADLINE_MS = 30_000;
 
 export interface ForcedOfflineInfo {
   loginTime: string;
@@ -83,7 +81,7 @@ async function exchange(request: BaseRequest, fields: [string, string][], logAdd
     // The browser writes the multipart content type with its boundary.
     for (const file of request.files ?? []) body.append('file', file, uploadName(file.name));
   }
-  const deadline = setTimeout(() => request.cancelToken.abort(), DEADLINE_MS);
+  const deadline = setTimeout(() => request.cancelToken.abort(), Settings.requestDeadlineMs);
   try {
     // No cookie passes from one call to the next.
     const init: RequestInit = { method: request.method, headers, body, cache: 'no-store', credentials: 'omit', signal: request.cancelToken.signal };
