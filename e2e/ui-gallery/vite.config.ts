@@ -2,6 +2,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath, URL } from 'node:url';
+import { aliases } from '../../aliases';
 
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
@@ -9,7 +10,7 @@ export default defineConfig({
   envDir: fileURLToPath(new URL('../..', import.meta.url)),
   publicDir: fileURLToPath(new URL('../../public', import.meta.url)),
   plugins: [react()],
-  resolve: { alias: { '@': fileURLToPath(new URL('../../src', import.meta.url)) } },
+  resolve: { alias: aliases },
   build: { sourcemap: false, chunkSizeWarningLimit: 4000 },
   logLevel: 'warn',
 });
