@@ -1,15 +1,11 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { fileURLToPath, URL } from 'node:url';
+import { aliases } from './aliases';
+import { entryWithoutGeneratorRuntime } from './scripts/entryWithoutGeneratorRuntime';
 
 export default defineConfig({
-  plugins: [react()],
-  resolve: {
-    alias: {
-      '@': fileURLToPath(new URL('./src', import.meta.url)),
-      'rc-util/lib/React/render': fileURLToPath(new URL('./src/ui/kitRender.ts', import.meta.url)),
-    },
-  },
+  plugins: [react(), entryWithoutGeneratorRuntime()],
+  resolve: { alias: aliases },
   build: {
     outDir: 'dist',
     sourcemap: false,

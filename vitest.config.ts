@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath, URL } from 'node:url';
+import { aliases } from './aliases';
 
 // Files named *.test.tsx run in jsdom (components); *.test.ts run in node. Test kits live in test/.
 export default defineConfig({
@@ -8,7 +9,7 @@ export default defineConfig({
   resolve: {
     alias: {
       '@test': fileURLToPath(new URL('./test', import.meta.url)),
-      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      ...aliases,
     },
   },
   test: {

@@ -2,6 +2,7 @@
 import react from '@vitejs/plugin-react';
 import { fileURLToPath, URL } from 'node:url';
 import type { UserConfig } from 'vite';
+import { aliases } from '../aliases';
 
 const repo = (path: string) => fileURLToPath(new URL(`../${path}`, import.meta.url));
 
@@ -12,7 +13,7 @@ export function harnessConfig(folder: string): UserConfig {
     envDir: repo(''),
     publicDir: repo('public'),
     plugins: [react()],
-    resolve: { alias: { '@': repo('src') } },
+    resolve: { alias: aliases },
     build: { sourcemap: false, chunkSizeWarningLimit: 4000 },
     logLevel: 'warn',
   };

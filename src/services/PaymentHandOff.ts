@@ -15,7 +15,7 @@ const DEFAULT_FAILURE = '支付出错，请重新再试';
 
 /**
  * Passes an accepted order to the channel of its pay way. Nothing waits for the channel's reply:
- * whether the order was paid is asked of the server when the app comes back (`PayResumeCheck`).
+ * whether the order was paid is asked of the server when the app comes back (`PaymentFlow`).
  */
 export const PaymentHandOff = {
   /**

@@ -77,4 +77,5 @@ function setMeasurer(next: TextMeasurer | null): void {
   measurer = next;
 }
 
+// The shared text measure; no screen measures with it yet.
 export const LayoutRatioUtil = { boundingTextSize, setMeasurer };

@@ -1,7 +1,7 @@
 import type { SmokeBoxEntity } from '@/model';
 import { assetUrl } from '@/ui/image/assetUrl';
 import { ImageWidget } from '@/ui/image/ImageWidget';
-import { constructTime } from './constructTime';
+import { constructTimeWithoutDays } from './constructTimeWithoutDays';
 import { useCountdown } from './useCountdown';
 import styles from './HomeBoxWidget.module.css';
 
@@ -20,7 +20,7 @@ export function HomeBoxWidget({ data }: { data: SmokeBoxEntity }) {
         <>
           <img className={styles.shade} src={assetUrl('assets/imgs/home/ic_home_zhezhao.png')} alt="" />
           <span className={styles.countdown} data-testid="home-box-countdown">
-            {constructTime(remaining)}消失
+            {constructTimeWithoutDays(remaining)}消失
           </span>
         </>
       )}

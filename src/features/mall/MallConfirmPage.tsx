@@ -3,10 +3,10 @@ import { define } from '@/core/screen/define';
 import { NumExt } from '@/core/utils/NumExt';
 import { usePageLogic } from '@/core/navigation/usePageLogic';
 import type { AddressListEntity } from '@/model';
-import { UITextButton } from '@/ui/card/UITextButton';
 import { ImageWidget } from '@/ui/image/ImageWidget';
 import { assetUrl } from '@/ui/image/assetUrl';
 import { MallConfirmPageLogic } from './MallConfirmPageLogic';
+import { MallPayButton } from './MallPayButton';
 import styles from './MallConfirmPage.module.css';
 
 const POSTAL_ADDRESS = '2';
@@ -92,15 +92,7 @@ export const MallConfirmPage = observer(function MallConfirmPage() {
         </div>
       </div>
       <div className={styles.bottom}>
-        <UITextButton
-          title="立即购买"
-          width="100%"
-          height="calc(44 * var(--w))"
-          radius="calc(22 * var(--w))"
-          color="#ffe744"
-          textStyle={{ color: '#000020', fontSize: 'calc(16 * var(--sp))', fontWeight: 600 }}
-          onTap={() => logic.submit()}
-        />
+        <MallPayButton title="立即购买" onTap={() => logic.submit()} />
       </div>
     </div>
   );

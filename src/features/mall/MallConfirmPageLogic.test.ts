@@ -1,6 +1,5 @@
 import Decimal from 'decimal.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AppLifecycleState } from '@/core/native/AppLifecycle';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { BasicResponse } from '@/core/network/BasicResponse';
 import { AddressListEntity, type JsonObject } from '@/model';
@@ -11,14 +10,9 @@ import { Toast } from '@/ui/toast/Toast';
 import type { MallConfirmArguments } from './MallConfirmArguments';
 import { MallConfirmPageLogic } from './MallConfirmPageLogic';
 import { KORBO_ORDER, MallOrderPpObject } from './MallOrderPpObject';
+import { lifecycleObservers } from '@test/fakeLifecycle';
 
-const lifecycle = vi.hoisted(() => ({ observers: new Set<(state: AppLifecycleState) => void>() }));
-vi.mock('@/core/native/AppLifecycle', () => ({
-  listenAppLifecycle: (observer: (state: AppLifecycleState) => void) => {
-    lifecycle.observers.add(observer);
-    return () => lifecycle.observers.delete(observer);
-  },
-}));
+vi.mock('@/core/native/AppLifecycle', () => import('@test/fakeLifecycle'));
 vi.mock('@/ui/toast/Toast', () => ({ Toast: { startLoading: vi.fn(), showTip: vi.fn(), dismiss: vi.fn() } }));
 vi.mock('@/services/PaymentHandOff', () => ({ PaymentHandOff: { pay: vi.fn() } }));
 
@@ -53,7 +47,7 @@ async function open(args: MallConfirmArguments, payWay = '3000', ways: BasicResp
 }
 
 afterEach(() => {
-  for (const observer of [...lifecycle.observers]) lifecycle.observers.delete(observer);
+  lifecycleObservers.clear();
   vi.restoreAllMocks();
   vi.clearAllMocks();
 });
@@ -145,7 +139,7 @@ describe('MallConfirmPageLogic', () => {
     const logic = await open(goods());
     logic.submit();
     await vi.waitFor(() => expect(PaymentHandOff.pay).toHaveBeenCalled());
-    await logic.didChangeAppLifecycleState('resumed');
+    await logic.payment.didChangeAppLifecycleState('resumed');
     expect(check).toHaveBeenCalledWith('T1');
     expect(push.mock.calls.some(([route]) => route === '/mall/goods_detail/paySuccess')).toBe(paid);
     if (tip) expect(Toast.showTip).toHaveBeenCalledWith(tip);
@@ -160,7 +154,7 @@ describe('MallConfirmPageLogic', () => {
     EventBusTool.fire(new SelectAddressEvent(chosen));
     await vi.waitFor(() => expect(logic.addressListEntity?.id).toBe('12'));
     logic.close();
-    expect(lifecycle.observers.size).toBe(0);
+    expect(lifecycleObservers.size).toBe(0);
   });
 });
 

@@ -1,22 +1,18 @@
 import Decimal from 'decimal.js';
 import { action, computed, makeObservable, observable } from 'mobx';
-import type { AddressListEntity, OrderResultEntity } from '@/model';
+import type { AddressListEntity } from '@/model';
 import { EventBusTool } from '@/core/events/EventBusTool';
 import { SelectAddressEvent } from '@/core/events/SelectAddressEvent';
-import { listenAppLifecycle, type AppLifecycleState } from '@/core/native/AppLifecycle';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { Logic } from '@/core/navigation/Logic';
-import { SingleFlight, TAP_BURST_MILLIS } from '@/core/utils/SingleFlight';
 import { AddAddressMode } from '@/services/AddAddressMode';
 import { AddAddressObject } from '@/services/AddAddressObject';
 import { AddressService } from '@/services/AddressService';
-import { PayResumeCheck } from '@/services/PayResumeCheck';
 import { PayWayList } from '@/services/PayWayList';
-import { PPService } from '@/services/PPService';
 import { Toast } from '@/ui/toast/Toast';
-import { commitMallOrder } from './commitMallOrder';
 import type { MallConfirmArguments } from './MallConfirmArguments';
 import { KORBO_ORDER, MallOrderPpObject } from './MallOrderPpObject';
+import { mallOrderToPay, mallPayment } from './mallPayment';
 
 const POSTAL_GOODS = 2;
 
@@ -39,20 +35,12 @@ function emptyArguments(): MallConfirmArguments {
 
 /** The mall order confirmation: address, count, totals and the order in points. */
 export class MallConfirmPageLogic extends Logic {
-  private readonly ordering = new SingleFlight(TAP_BURST_MILLIS);
   goods: MallConfirmArguments = emptyArguments();
   addressListEntity: AddressListEntity | null = null;
   /** The page offers no choice: an order pays with the first way. */
   readonly payWays = new PayWayList();
-  orderResult: OrderResultEntity | null = null;
+  readonly payment = mallPayment(this, () => this.paySucceeded());
   count = 1;
-
-  private readonly resumeCheck = new PayResumeCheck({
-    heldOrder: () => this.orderResult,
-    check: (outTradeNo) => PPService.checkMallOrderStatus(outTradeNo),
-    isPaid: (response) => PPService.isMallOrderPaid(response),
-    onPaid: () => this.paySucceeded(),
-  });
 
   constructor() {
     super();
@@ -73,7 +61,7 @@ export class MallConfirmPageLogic extends Logic {
     if (this.arguments && typeof this.arguments === 'object') this.goods = { ...emptyArguments(), ...(this.arguments as MallConfirmArguments) };
     this.addressListEntity = this.goods.address;
     this.own(EventBusTool.listen(SelectAddressEvent, (event) => this.setAddress(event.address)));
-    this.own(listenAppLifecycle((state) => void this.didChangeAppLifecycleState(state)));
+    this.payment.observeLifecycle();
     void this.start();
   }
 
@@ -160,20 +148,9 @@ export class MallConfirmPageLogic extends Logic {
     void this.commitBuy(order);
   }
 
-  async commitBuy(order: MallOrderPpObject): Promise<void> {
-    await this.ordering.run(async () => {
-      const way = order.needsPayWay ? this.payWays.wayAt(0) : (this.payWays.ways[0] ?? null);
-      if (order.needsPayWay && !way) return;
-      await commitMallOrder(order, way?.payWay ?? null, {
-        onAccepted: (held) => (this.orderResult = held),
-        onSettled: () => this.paySucceeded(),
-      });
-    });
-  }
-
-  didChangeAppLifecycleState(state: AppLifecycleState): Promise<void> {
-    this.ordering.endBurst();
-    return this.resumeCheck.onLifecycle(state);
+  /** The page offers no choice of pay way: the order goes with the first. */
+  commitBuy(order: MallOrderPpObject): Promise<void> {
+    return this.payment.pay(() => mallOrderToPay(order, this.payWays, 0));
   }
 
   /** The result page stands on the goods detail, in place of this page. */

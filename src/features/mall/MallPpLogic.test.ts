@@ -5,6 +5,8 @@ import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { BasicResponse } from '@/core/network/BasicResponse';
 import { PPService } from '@/services/PPService';
 import { Toast } from '@/ui/toast/Toast';
+import { LogicRegistry } from '@/core/navigation/LogicRegistry';
+import type { MallConfirmPageLogic } from './MallConfirmPageLogic';
 import { KORBO_ORDER, MallOrderPpObject } from './MallOrderPpObject';
 import { MallPpLogic } from './MallPpLogic';
 
@@ -39,13 +41,18 @@ describe('MallPpLogic', () => {
     expect(send).toHaveBeenCalledWith(expect.objectContaining({ payWay: '3000', money, kbMoney, sendMoney: '8' }));
   });
 
-  it('a settled order closes this page and the one beneath before the result', async () => {
+  it.each([
+    { name: 'the confirmation beneath it', confirmation: true },
+    { name: 'nothing else', confirmation: false },
+  ])('a settled order closes this page and $name before the result', async ({ confirmation }) => {
     vi.spyOn(PPService, 'mallSendPp').mockResolvedValue(BasicResponse.fromBody({ status: 1, message: '兑换成功！' }));
-    const pop = vi.spyOn(AppNavigator, 'pop').mockReturnValue(true);
+    const confirm = confirmation ? ({} as MallConfirmPageLogic) : undefined;
+    vi.spyOn(LogicRegistry, 'find').mockReturnValue(confirm);
+    const close = vi.spyOn(AppNavigator, 'closeEntryOf').mockReturnValue(true);
     const push = vi.spyOn(AppNavigator, 'push').mockResolvedValue(undefined);
     const logic = await open(order(KORBO_ORDER));
     await logic.commitBuy();
-    expect(pop).toHaveBeenCalledTimes(2);
+    expect(close.mock.calls.map(([page]) => page)).toEqual(confirm ? [logic, confirm] : [logic]);
     expect(push).toHaveBeenCalledWith('/mall/goods_detail/paySuccess');
   });
 

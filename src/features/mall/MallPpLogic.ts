@@ -1,30 +1,18 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { OrderResultEntity } from '@/model';
-import { listenAppLifecycle, type AppLifecycleState } from '@/core/native/AppLifecycle';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { Logic } from '@/core/navigation/Logic';
-import { SingleFlight, TAP_BURST_MILLIS } from '@/core/utils/SingleFlight';
-import { PayResumeCheck } from '@/services/PayResumeCheck';
+import { LogicRegistry } from '@/core/navigation/LogicRegistry';
 import { PayWayList } from '@/services/PayWayList';
-import { PPService } from '@/services/PPService';
-import { Toast } from '@/ui/toast/Toast';
-import { commitMallOrder } from './commitMallOrder';
+import { MallConfirmPageLogic } from './MallConfirmPageLogic';
 import { MallOrderPpObject } from './MallOrderPpObject';
+import { mallOrderToPay, mallPayment } from './mallPayment';
 
 /** A mall order paid with a pay way the user chooses. */
 export class MallPpLogic extends Logic {
-  private readonly paying = new SingleFlight(TAP_BURST_MILLIS);
   status: MallOrderPpObject | null = null;
   readonly payWays = new PayWayList();
   chosen = 0;
-  orderResult: OrderResultEntity | null = null;
-
-  private readonly resumeCheck = new PayResumeCheck({
-    heldOrder: () => this.orderResult,
-    check: (outTradeNo) => PPService.checkMallOrderStatus(outTradeNo),
-    isPaid: (response) => PPService.isMallOrderPaid(response),
-    onPaid: () => this.paySucceeded(),
-  });
+  readonly payment = mallPayment(this, () => this.paySucceeded());
 
   constructor() {
     super();
@@ -36,7 +24,7 @@ export class MallPpLogic extends Logic {
       this.status = this.arguments;
       void this.payWays.fetch();
     }
-    this.own(listenAppLifecycle((state) => void this.didChangeAppLifecycleState(state)));
+    this.payment.observeLifecycle();
   }
 
   choose(index: number): void {
@@ -48,28 +36,15 @@ export class MallPpLogic extends Logic {
     return this.status?.needsPayWay ?? false;
   }
 
-  async commitBuy(): Promise<void> {
-    await this.paying.run(async () => {
-      if (!this.status) return;
-      const way = this.needsPayWay ? this.payWays.wayAt(this.chosen) : null;
-      if (this.needsPayWay && !way) return;
-      await commitMallOrder(this.status, way?.payWay ?? null, {
-        onAccepted: (held) => (this.orderResult = held),
-        onSettled: () => this.paySucceeded(),
-      });
-    });
+  commitBuy(): Promise<void> {
+    return this.payment.pay(() => this.status && mallOrderToPay(this.status, this.payWays, this.chosen));
   }
 
-  didChangeAppLifecycleState(state: AppLifecycleState): Promise<void> {
-    this.paying.endBurst();
-    return this.resumeCheck.onLifecycle(state);
-  }
-
-  /** Closes this page and the confirmation beneath it, then shows the result. */
+  /** Closes this page and the confirmation that opened it, then shows the result. */
   private paySucceeded(): void {
-    Toast.dismiss();
-    AppNavigator.pop();
-    AppNavigator.pop();
+    AppNavigator.closeEntryOf(this);
+    const confirmation = LogicRegistry.find(MallConfirmPageLogic);
+    if (confirmation) AppNavigator.closeEntryOf(confirmation);
     void AppNavigator.push('/mall/goods_detail/paySuccess');
   }
 }

@@ -3,10 +3,10 @@ import { usePageLogic } from '@/core/navigation/usePageLogic';
 import { define } from '@/core/screen/define';
 import { NumExt } from '@/core/utils/NumExt';
 import { PayWayButton } from '@/ui/card/PayWayButton';
-import { UITextButton } from '@/ui/card/UITextButton';
 import { LoadView } from '@/ui/load/LoadView';
 import { KORBO_ORDER } from './MallOrderPpObject';
 import { MallPpLogic } from './MallPpLogic';
+import { MallPayButton } from './MallPayButton';
 import styles from './MallPpPage.module.css';
 
 /** The amounts of a mall order and the choice of its pay way. */
@@ -43,15 +43,7 @@ export const MallPpPage = observer(function MallPpPage() {
         )}
       </div>
       <div className={styles.bottom}>
-        <UITextButton
-          title="确定支付"
-          width="100%"
-          height="calc(44 * var(--w))"
-          radius="calc(22 * var(--w))"
-          color="#ffe744"
-          textStyle={{ color: '#000020', fontSize: 'calc(16 * var(--sp))', fontWeight: 600 }}
-          onTap={() => void logic.commitBuy()}
-        />
+        <MallPayButton title="确定支付" onTap={() => void logic.commitBuy()} />
       </div>
     </div>
   );

@@ -1,11 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
-import { SearchWordEntity, SmokeBoxEntity, encodeJson, isJsonObject, type JsonObject, type MallListEntity } from '@/model';
+import { SearchWordEntity, SmokeBoxEntity, encodeJson, isJsonObject, type MallListEntity } from '@/model';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { Logic } from '@/core/navigation/Logic';
 import { UrlJumpUtil } from '@/core/navigation/UrlJumpUtil';
 import { UserDefault } from '@/core/store/UserDefault';
 import { UserCenter } from '@/core/user/UserCenter';
-import type { BasicResponse } from '@/core/network/BasicResponse';
 import { SearchService } from '@/services/SearchService';
 import { SearchWordShowType } from '@/services/SearchWordShowType';
 import { LoadState } from '@/ui/load/LoadState';
@@ -15,13 +14,6 @@ import { addToHistory, readHistory, SEARCH_HISTORY_KEY } from './searchHistory';
 
 const INFINITY_MODEL = 1;
 const EMPEROR_MODEL = 2;
-
-/** The `data.list` items of a good answer that are objects; null for an answer without data. */
-export function answerList(response: BasicResponse): JsonObject[] | null {
-  if (response.error || response.status !== 1 || !isJsonObject(response.data)) return null;
-  const list = response.data.list;
-  return (Array.isArray(list) ? list : []).filter(isJsonObject);
-}
 
 /** The pools of a search answer; an absent list is none, anything but a list is no answer. */
 function readPools(data: unknown): SmokeBoxEntity[] | undefined {

@@ -6,7 +6,7 @@ import { SimpleCompletedDialog } from '@/ui/dialog/SimpleCompletedDialog';
 import { assetUrl } from '@/ui/image/assetUrl';
 import { ImageWidget } from '@/ui/image/ImageWidget';
 import { ActivityCountdown } from './ActivityCountdown';
-import { constructTime } from './constructTime';
+import { constructTimeWithDays } from './constructTimeWithDays';
 import styles from './WareHouseRingWidget.module.css';
 
 function showRule(data: WarehouseEntity): void {
@@ -39,7 +39,7 @@ export const WareHouseRingWidget = observer(function WareHouseRingWidget({ data,
   }, [countdown]);
   // every build may start a stopped countdown again
   useEffect(() => countdown.build(data.recyclingCountdown));
-  const timeText = constructTime(countdown.secondsLeft);
+  const timeText = constructTimeWithDays(countdown.secondsLeft);
   return (
     // the whole card selects; only the rule link does something else
     <div className={styles.card} data-testid="activity-card" role="button" tabIndex={0} aria-pressed={data.isSelected} onClick={onTap}>

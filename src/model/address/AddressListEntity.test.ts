@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { AddressCategoryEntity, AddressListEntity, AddressTemplateEntity, AddressTemplateList, GoodsDetailAddressResList } from '@/model';
-import { captureDebugLines, readText } from '../json/testSupport';
+import { captureDebugLines, readText } from '@test/modelReading';
 
 captureDebugLines();
 

@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { EmperorModeAllBoxEntity } from '@/model';
-import { readText } from '../json/testSupport';
+import { readText } from '@test/modelReading';
 
 it.each<[string, (page: EmperorModeAllBoxEntity) => unknown, unknown]>([
   ['{}', (page) => [page.list, page.gradeMap, page.size], [[], [], 0]],

@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { RedPacketListEntity } from '@/model';
-import { readText } from '../json/testSupport';
+import { readText } from '@test/modelReading';
 
 it.each<[string, string, object]>([
   ['a bare record has no id, serves both modes and zero amounts as "0.0"', '{}', { id: null, mType: 0, money: '0.0', lessMoney: '0.0', useThreshold: '0.0', isSelect: false }],

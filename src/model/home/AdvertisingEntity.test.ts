@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { AdvertisingConfExtData, AdvertisingEntity, encodeJson } from '@/model';
-import { readText } from '../json/testSupport';
+import { readText } from '@test/modelReading';
 
 // Pop-ups are stored as this text and read back, so it must survive the trip exactly.
 it.each([

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { encodeJson, InfinityDetailPrizeList, SmokeBoxDetailPrizeList } from '@/model';
-import { captureDebugLines, readText } from '../json/testSupport';
+import { captureDebugLines, readText } from '@test/modelReading';
 
 const lines = captureDebugLines();
 

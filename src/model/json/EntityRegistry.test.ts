@@ -12,7 +12,7 @@ import {
 import type { Entity, TableEntityClass } from '../base/defineEntity';
 import type { Field } from '../base/Field';
 import { encodeJson, JsonDouble, type JsonObject, type JsonValue } from './JsonCodec';
-import { captureDebugLines, readText } from './testSupport';
+import { captureDebugLines, readText } from '@test/modelReading';
 
 const lines = captureDebugLines();
 

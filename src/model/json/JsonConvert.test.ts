@@ -3,7 +3,7 @@ import { SmokeBoxDetailPoolBoxAllBox } from '@/model';
 import { decodeJson } from './JsonCodec';
 import { jsonConvert } from './JsonConvert';
 import { entityKind, JsonKinds, type JsonKind } from './JsonKind';
-import { captureDebugLines } from './testSupport';
+import { captureDebugLines } from '@test/modelReading';
 
 const lines = captureDebugLines();
 

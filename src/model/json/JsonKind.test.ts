@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 // Only the parent's own module: the model's index, and with it the list of all entities, stays unloaded.
 import { UserEntity } from '../user/UserEntity';
-import { captureDebugLines, readText } from './testSupport';
+import { captureDebugLines, readText } from '@test/modelReading';
 
 const lines = captureDebugLines();
 

@@ -3,7 +3,7 @@ import { expect, it } from 'vitest';
 import { registeredEntities } from '@/model';
 import { decodeJson, encodeJson, JsonDouble, type JsonObject, type JsonValue } from './JsonCodec';
 import { compiledReader, genericReader } from '../base/tableReader';
-import { captureDebugLines } from './testSupport';
+import { captureDebugLines } from '@test/modelReading';
 
 const debugLines = captureDebugLines();
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { OrderPpWayEntity } from '@/model';
-import { readText } from '../json/testSupport';
+import { readText } from '@test/modelReading';
 
 describe('OrderPpWayEntity', () => {
   it('reads a numeric id as text', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ConsumptionDetailEntity, ConsumptionListEntity, JsonDouble } from '@/model';
-import { readText } from '../json/testSupport';
+import { readText } from '@test/modelReading';
 
 describe('ConsumptionListEntity', () => {
   it.each([

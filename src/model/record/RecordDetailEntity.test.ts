@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AddressTemplateList, DeliveryRecordEntity, RecordDetailEntity } from '@/model';
-import { readText } from '../json/testSupport';
+import { readText } from '@test/modelReading';
 
 describe('RecordDetailEntity', () => {
   it('reads an answer that is not an object as a usable empty detail', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ThreePartiesType, UserEntity, UserThreePartiesEntity } from '@/model';
-import { captureDebugLines, readText } from '../json/testSupport';
+import { captureDebugLines, readText } from '@test/modelReading';
 
 const lines = captureDebugLines();
 

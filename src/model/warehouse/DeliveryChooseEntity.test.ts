@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DeliveryChooseCategoryInfo, DeliveryChooseEntity, encodeJson } from '@/model';
-import { readText } from '../json/testSupport';
+import { readText } from '@test/modelReading';
 
 describe('DeliveryChooseEntity', () => {
   it('leaves absent nested members null and reads present ones as their classes', () => {

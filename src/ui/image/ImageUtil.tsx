@@ -1,6 +1,6 @@
 import { assetUrl } from './assetUrl';
 
-/** Fixed-size pictures from the app's assets, drawn with fit contain. */
+/** Fixed-size pictures from the app's assets, drawn with fit contain; no screen draws with it yet. */
 export const ImageUtil = {
   imgPathImage(path: string, width: number, height: number) {
     return <img src={assetUrl(path)} alt="" style={{ width, height, objectFit: 'contain', flex: 'none' }} />;

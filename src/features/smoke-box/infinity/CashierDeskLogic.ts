@@ -18,8 +18,9 @@ import { SmokeBoxMode } from '@/services/SmokeBoxMode';
 import { SmokeService } from '@/services/SmokeService';
 import { Toast } from '@/ui/toast/Toast';
 import { SmokeBoxRewardAnimationDialog } from '../result/SmokeBoxRewardAnimationDialog';
-import { DrawPayment } from '../shared/DrawPayment';
+import { drawPayment } from '../shared/drawPayment';
 import type { DrawPaymentResult } from '../shared/DrawPaymentResult';
+import { readMoney } from '../shared/readMoney';
 import { trimmed } from './cashierTexts';
 import { InfinitySmokeBoxLogic } from './InfinitySmokeBoxLogic';
 
@@ -34,7 +35,7 @@ export class CashierDeskLogic extends Logic {
   redPacketList: RedPacketListEntity[] = [];
   readonly payWayList = new PayWayList();
   selectPayIndex = 0;
-  readonly payment = new DrawPayment((result) => this.onPaid(result));
+  readonly payment = drawPayment(this, (result) => this.onPaid(result));
 
   constructor() {
     super();
@@ -67,8 +68,7 @@ export class CashierDeskLogic extends Logic {
 
   private async loadPayWays(): Promise<void> {
     await this.payWayList.fetch();
-    if (this.isClosed) return;
-    this.own(this.payment.listenLifecycle());
+    this.payment.observeLifecycle();
   }
 
   async getData(): Promise<void> {
@@ -106,22 +106,24 @@ export class CashierDeskLogic extends Logic {
     this.selectPayIndex = index;
   }
 
-  async commitBuy(): Promise<void> {
-    const way = this.payWayList.wayAt(this.selectPayIndex);
-    if (!way) return;
-    const money = trimmed(this.moneyEntity.payMoney);
-    await this.payment.commit(
-      () =>
-        PPService.sendInfinityPp({
-          payWay: way.payWay,
-          poolId: this.poolId,
-          money,
-          configId: this.config.id ?? 0,
-          redPacketId: this.selectRedPacket?.id ?? null,
-        }),
-      money,
-      way.payWay,
-    );
+  commitBuy(): Promise<void> {
+    return this.payment.pay(() => {
+      const way = this.payWayList.wayAt(this.selectPayIndex);
+      if (!way) return null;
+      const money = trimmed(this.moneyEntity.payMoney);
+      return {
+        payWay: way.payWay,
+        dueNothing: readMoney(money).isZero(),
+        send: () =>
+          PPService.sendInfinityPp({
+            payWay: way.payWay,
+            poolId: this.poolId,
+            money,
+            configId: this.config.id ?? 0,
+            redPacketId: this.selectRedPacket?.id ?? null,
+          }),
+      };
+    });
   }
 
   /** The back arrow: while the energy activity runs, offer to keep the order first. */

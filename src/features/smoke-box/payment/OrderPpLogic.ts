@@ -2,23 +2,22 @@ import { action, makeObservable, observable } from 'mobx';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { Logic } from '@/core/navigation/Logic';
 import { isJsonObject, NineHouseEntity } from '@/model';
-import { SingleFlight } from '@/core/utils/SingleFlight';
 import { ActivityDialogs } from '@/services/ActivityDialogs';
 import { ActivityService } from '@/services/ActivityService';
 import { PayWayList } from '@/services/PayWayList';
 import { PPService } from '@/services/PPService';
-import { DrawPayment } from '../shared/DrawPayment';
+import { drawPayment } from '../shared/drawPayment';
 import { OrderPpObject } from '../shared/OrderPpObject';
+import { readMoney } from '../shared/readMoney';
 
 const ENERGY_ACTIVITY = 2;
 
 /** Pays an emperor-mode draw order and closes with the goods won. */
 export class OrderPpLogic extends Logic {
-  private readonly paying = new SingleFlight();
   status: OrderPpObject | null = null;
   readonly ppWays = new PayWayList();
   selectIndex = 0;
-  readonly payment = new DrawPayment((result) => AppNavigator.closeEntryOf(this, result));
+  readonly payment = drawPayment(this, (result) => AppNavigator.closeEntryOf(this, result));
 
   constructor() {
     super();
@@ -34,21 +33,22 @@ export class OrderPpLogic extends Logic {
       this.status = this.arguments;
       await this.ppWays.fetch();
     }
-    this.own(this.payment.listenLifecycle());
+    this.payment.observeLifecycle();
   }
 
   select(index: number): void {
     this.selectIndex = index;
   }
 
-  async commitBuy(): Promise<void> {
-    await this.paying.run(async () => {
+  commitBuy(): Promise<void> {
+    return this.payment.pay(() => {
       const order = this.status;
-      if (!order) return;
-      const way = this.ppWays.wayAt(this.selectIndex);
-      if (!way) return;
-      await this.payment.commit(
-        () =>
+      const way = order && this.ppWays.wayAt(this.selectIndex);
+      if (!order || !way) return null;
+      return {
+        payWay: way.payWay,
+        dueNothing: readMoney(order.money).isZero(),
+        send: () =>
           PPService.sendPp({
             payWay: way.payWay,
             mode: order.mode,
@@ -58,9 +58,7 @@ export class OrderPpLogic extends Logic {
             money: order.money,
             redPacketId: order.redPacketId,
           }),
-        order.money,
-        way.payWay,
-      );
+      };
     });
   }
 

@@ -97,7 +97,7 @@ describe('the free road', () => {
     const logic = await openWith(3, terms({ is_must_choose: 0, send_limit: { limit_code: 0, limit_msg: '不可发货' } }));
     await logic.commitDeliveryNoSendMoney();
     expect(ship).toHaveBeenCalledWith([5, 9, 12], '31');
-    expect(DeliverySuccessDialog.show).toHaveBeenCalledWith(1);
+    expect(DeliverySuccessDialog.show).toHaveBeenCalledWith([logic]);
   });
 
   it('shows the refusal and stays', async () => {

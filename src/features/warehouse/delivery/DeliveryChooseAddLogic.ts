@@ -119,6 +119,6 @@ export class DeliveryChooseAddLogic extends Logic {
   }
 
   paySuccess(): void {
-    DeliverySuccessDialog.show(1);
+    DeliverySuccessDialog.show([this]);
   }
 }

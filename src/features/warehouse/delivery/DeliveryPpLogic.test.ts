@@ -1,6 +1,5 @@
 import Decimal from 'decimal.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AppLifecycleState } from '@/core/native/AppLifecycle';
 import { BasicResponse } from '@/core/network/BasicResponse';
 import type { JsonObject } from '@/model';
 import { PaymentHandOff } from '@/services/PaymentHandOff';
@@ -9,14 +8,9 @@ import { Toast } from '@/ui/toast/Toast';
 import { DeliveryPpLogic } from './DeliveryPpLogic';
 import { DeliveryPpObject } from './DeliveryPpObject';
 import { DeliverySuccessDialog } from './DeliverySuccessDialog';
+import { changeLifecycle, lifecycleObservers } from '@test/fakeLifecycle';
 
-const lifecycle = vi.hoisted(() => ({ observers: new Set<(state: AppLifecycleState) => void>() }));
-vi.mock('@/core/native/AppLifecycle', () => ({
-  listenAppLifecycle: (observer: (state: AppLifecycleState) => void) => {
-    lifecycle.observers.add(observer);
-    return () => lifecycle.observers.delete(observer);
-  },
-}));
+vi.mock('@/core/native/AppLifecycle', () => import('@test/fakeLifecycle'));
 vi.mock('@/ui/toast/Toast', () => ({ Toast: { startLoading: vi.fn(), showTip: vi.fn(), dismiss: vi.fn() } }));
 vi.mock('./DeliverySuccessDialog', () => ({ DeliverySuccessDialog: { show: vi.fn() } }));
 vi.mock('@/services/PaymentHandOff', () => ({ PaymentHandOff: { pay: vi.fn() } }));
@@ -34,14 +28,14 @@ async function open(money: string): Promise<DeliveryPpLogic> {
 }
 
 async function resume(): Promise<void> {
-  for (const observer of [...lifecycle.observers]) observer('resumed');
+  changeLifecycle('resumed');
   await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 beforeEach(() => vi.clearAllMocks());
 afterEach(() => {
   vi.restoreAllMocks();
-  lifecycle.observers.clear();
+  lifecycleObservers.clear();
 });
 
 describe('paying the freight', () => {
@@ -51,8 +45,8 @@ describe('paying the freight', () => {
     logic.choose(1);
     await logic.commitDelivery();
     expect(order).toHaveBeenCalledWith({ payWay: '3000', warIds: ['5', '9'], addressId: '31', sendMoney: '12' });
-    expect(logic.order?.outTradeNo).toBe('T1');
-    expect(PaymentHandOff.pay).toHaveBeenCalledWith({ result: 'http://pay/1', out_trade_no: 'T1' }, logic.order, '3000');
+    expect(logic.payment.orderResult?.outTradeNo).toBe('T1');
+    expect(vi.mocked(PaymentHandOff.pay).mock.calls[0].slice(0, 3)).toEqual([{ result: 'http://pay/1', out_trade_no: 'T1' }, logic.payment.orderResult, '3000']);
   });
 
   it('sends no order while no pay way could be loaded, and says why', async () => {
@@ -78,7 +72,7 @@ describe('paying the freight', () => {
     const logic = await open('8.50');
     await logic.commitDelivery();
     expect(Toast.showTip).toHaveBeenCalledWith(tip);
-    expect(logic.order).toBeNull();
+    expect(logic.payment.orderResult).toBeNull();
     await resume();
     expect(check).not.toHaveBeenCalled();
   });
@@ -122,5 +116,5 @@ it('ships at once when no freight is due and closes back to the warehouse', asyn
   expect(logic.isFree).toBe(true);
   await logic.commitDeliveryNoSendMoney();
   expect(ship).toHaveBeenCalledWith(['5', '9'], '31');
-  expect(DeliverySuccessDialog.show).toHaveBeenCalledWith(2);
+  expect(DeliverySuccessDialog.show).toHaveBeenCalledWith([logic]);
 });

@@ -8,7 +8,10 @@ import { ActivityService } from '@/services/ActivityService';
 import { PPService } from '@/services/PPService';
 import { SimpleCompletedDialog } from '@/ui/dialog/SimpleCompletedDialog';
 import { Toast } from '@/ui/toast/Toast';
-import { DrawPayment } from './DrawPayment';
+import type { Logic } from '@/core/navigation/Logic';
+import type { PaymentFlow } from '@/services/PaymentFlow';
+import { drawPayment } from './drawPayment';
+import { readMoney } from './readMoney';
 
 vi.mock('@/ui/toast/Toast', () => ({ Toast: { startLoading: vi.fn(), showTip: vi.fn(), dismiss: vi.fn() } }));
 vi.mock('@/core/native/AlipaySdk', () => ({ AlipaySdk: { pay: vi.fn(async () => ({})) } }));
@@ -31,6 +34,14 @@ beforeEach(() => {
   vi.clearAllMocks();
 });
 
+const page = { own: vi.fn(), isClosed: false } as unknown as Logic;
+const newPayment = (onPaid: Parameters<typeof drawPayment>[1]) => drawPayment(page, onPaid);
+
+/** One "确定支付" with the order answer `send` gives. */
+function commit(payment: PaymentFlow, send: () => Promise<BasicResponse>, money: string, payWay: string): Promise<void> {
+  return payment.pay(() => ({ send, payWay, dueNothing: readMoney(money).isZero() }));
+}
+
 describe('commit', () => {
   it.each([
     ['WeChat Pay gets the parameters object as JSON text', '1000', { result: { prepayid: 'p1' }, out_trade_no: 'T1' }, () => {
@@ -51,8 +62,8 @@ describe('commit', () => {
       expect(Toast.showTip).toHaveBeenCalledWith('系统繁忙，请稍后再试');
     }],
   ])('%s', async (_, payWay, data, check) => {
-    const payment = new DrawPayment(vi.fn());
-    await payment.commit(async () => answer(1, 'success', data), '29.9', payWay);
+    const payment = newPayment(vi.fn());
+    await commit(payment, async () => answer(1, 'success', data), '29.9', payWay);
     check();
     expect(PPService.checkOrderStatus).not.toHaveBeenCalled();
   });
@@ -60,7 +71,7 @@ describe('commit', () => {
   it('a free order skips the channels and is checked at once', async () => {
     vi.mocked(PPService.checkOrderStatus).mockResolvedValue(answer(1, '支付成功', { prize_list: paidPrizes }));
     const onPaid = vi.fn();
-    await new DrawPayment(onPaid).commit(async () => answer(1, 'success', { result: '', out_trade_no: 'T0' }), '0.00', '2000');
+    await commit(newPayment(onPaid), async () => answer(1, 'success', { result: '', out_trade_no: 'T0' }), '0.00', '2000');
     await vi.waitFor(() => expect(onPaid).toHaveBeenCalled());
     expect(AlipaySdk.pay).not.toHaveBeenCalled();
     expect(PPService.checkOrderStatus).toHaveBeenCalledWith('T0');
@@ -70,31 +81,32 @@ describe('commit', () => {
   });
 
   it('status 2 offers the real-name verification', async () => {
-    await new DrawPayment(vi.fn()).commit(async () => answer(2, '请先完成实名认证'), '29.9', '2000');
+    await commit(newPayment(vi.fn()), async () => answer(2, '请先完成实名认证'), '29.9', '2000');
     expect(SimpleCompletedDialog).toHaveBeenCalledWith(expect.objectContaining({ title: '提示', content: '请先完成实名认证', confirmLabel: '去实名', cancelLabel: '取消' }));
     expect(Toast.dismiss).toHaveBeenCalled();
   });
 
   it.each([
-    ['a refusal', answer(0, '金额有误')],
-    ['status 1 without an order object', answer(1, 'success', 'text')],
-  ])('%s shows the message and ends the loading', async (_, response) => {
-    await new DrawPayment(vi.fn()).commit(async () => response, '29.9', '2000');
-    expect(Toast.showTip).toHaveBeenLastCalledWith(response.message);
+    ['a refusal shows its message', answer(0, '金额有误'), '金额有误'],
+    ['status 1 without an order object ends the loading', answer(1, 'success', 'text'), null],
+  ])('%s and hands nothing off', async (_, response, tip) => {
+    await commit(newPayment(vi.fn()), async () => response, '29.9', '2000');
+    if (tip) expect(Toast.showTip).toHaveBeenLastCalledWith(tip);
+    else expect([vi.mocked(Toast.showTip).mock.calls.length, vi.mocked(Toast.dismiss).mock.calls.length]).toEqual([0, 1]);
     expect(AlipaySdk.pay).not.toHaveBeenCalled();
   });
 });
 
 describe('refreshOrderStatus', () => {
   async function orderedPayment(onPaid = vi.fn()) {
-    const payment = new DrawPayment(onPaid);
-    await payment.commit(async () => answer(1, 'success', { result: 'alipay-order', out_trade_no: 'T9' }), '9.9', '2000');
+    const payment = newPayment(onPaid);
+    await commit(payment, async () => answer(1, 'success', { result: 'alipay-order', out_trade_no: 'T9' }), '9.9', '2000');
     vi.mocked(Toast.showTip).mockClear();
     return payment;
   }
 
   it('asks nothing before an order exists', async () => {
-    await new DrawPayment(vi.fn()).refreshOrderStatus();
+    await newPayment(vi.fn()).refreshOrderStatus();
     expect(PPService.checkOrderStatus).not.toHaveBeenCalled();
     expect(Toast.dismiss).toHaveBeenCalled();
   });

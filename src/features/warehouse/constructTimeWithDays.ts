@@ -1,5 +1,5 @@
 /** Seconds as "h:m:s", with "N天" in front from one day on; no leading zeros. */
-export function constructTime(seconds: number): string {
+export function constructTimeWithDays(seconds: number): string {
   const days = Math.trunc(Math.trunc(seconds / 3600) / 24);
   const hours = Math.trunc((seconds / 3600) % 24);
   const minutes = Math.trunc((seconds % 3600) / 60);

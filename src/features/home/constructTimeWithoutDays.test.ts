@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { constructTime } from './constructTime';
+import { constructTimeWithoutDays } from './constructTimeWithoutDays';
 
-describe('constructTime', () => {
+describe('constructTimeWithoutDays', () => {
   it.each([
     [3725, '1:2:5'],
     [59, '0:0:59'],
@@ -9,6 +9,6 @@ describe('constructTime', () => {
     [0, '0:0:0'],
     [90000, '1:0:0'],
   ])('%i seconds read %s', (seconds, text) => {
-    expect(constructTime(seconds)).toBe(text);
+    expect(constructTimeWithoutDays(seconds)).toBe(text);
   });
 });

@@ -1,8 +1,8 @@
 // Helpers for the model's tests.
 import { afterEach, beforeEach } from 'vitest';
-import type { TableEntityClass } from '../base/defineEntity';
-import { ConvertDebug } from './ConvertDebug';
-import { decodeJson, type JsonObject } from './JsonCodec';
+import type { TableEntityClass } from '@/model/base/defineEntity';
+import { ConvertDebug } from '@/model/json/ConvertDebug';
+import { decodeJson, type JsonObject } from '@/model/json/JsonCodec';
 
 /** Collects the conversion debug lines printed during each test. */
 export function captureDebugLines(): string[] {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { constructTime } from './constructTime';
+import { constructTimeWithDays } from './constructTimeWithDays';
 
-describe('constructTime', () => {
+describe('constructTimeWithDays', () => {
   it.each([
     [0, '0:0:0'],
     [59, '0:0:59'],
@@ -10,6 +10,6 @@ describe('constructTime', () => {
     [86400, '1天0:0:0'],
     [90061, '1天1:1:1'],
   ])('%i seconds read %s', (seconds, text) => {
-    expect(constructTime(seconds)).toBe(text);
+    expect(constructTimeWithDays(seconds)).toBe(text);
   });
 });
