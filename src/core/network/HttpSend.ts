@@ -1,5 +1,5 @@
 import { Capacitor, CapacitorHttp, type HttpOptions } from '@capacitor/core';
-import { base64 } from '@scure/base';
+import { Base64 } from './Base64';
 import type { HttpMethod } from './HttpMethod';
 import { uploadName } from './uploadName';
 
@@ -50,7 +50,7 @@ type NativePart =
 async function nativeForm(out: Outgoing): Promise<NativePart[]> {
   const parts: NativePart[] = (out.form ?? []).map(([key, value]) => ({ key, value, type: 'string' }));
   for (const file of out.files ?? []) {
-    const value = base64.encode(new Uint8Array(await file.arrayBuffer()));
+    const value = Base64.encode(new Uint8Array(await file.arrayBuffer()));
     parts.push({ key: 'file', value, type: 'base64File', contentType: file.type || 'application/octet-stream', fileName: uploadName(file.name) });
   }
   return parts;
