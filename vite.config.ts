@@ -1,10 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath, URL } from 'node:url';
-import { version } from './package.json';
-
-// package.json holds the app's version, for the web build as for both phone packages.
-process.env.VITE_APP_VERSION = version;
 
 export default defineConfig({
   plugins: [react()],

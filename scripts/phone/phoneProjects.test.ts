@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import capacitorConfig from '../../capacitor.config';
+import { Settings } from '../../src/core/config/Settings';
 import { buildNumber, packageVersion, withIosVersion } from './phoneVersion';
 
 const read = (path: string): string => readFileSync(new URL(`../../${path}`, import.meta.url), 'utf8');
@@ -129,7 +130,7 @@ describe('the version', () => {
   const version = packageVersion();
 
   it('comes from package.json for the web build, Android and iOS alike', () => {
-    expect(import.meta.env.VITE_APP_VERSION).toBe(version);
+    expect(Settings.appVersion).toBe(version);
     expect(env.has('VITE_APP_VERSION')).toBe(false);
     expect(appGradle).toContain("new groovy.json.JsonSlurper().parse(file('../../package.json')).version");
     expect(appGradle).toMatch(/versionName appVersion\b/);
