@@ -1,4 +1,7 @@
 // Every configurable value of the app; the defaults live in .env and match the sandbox server.
+// package.json holds the app's version, for the web build as for both phone packages.
+import { version } from '../../../package.json';
+
 const env = import.meta.env;
 
 function text(value: string | undefined): string {
@@ -26,7 +29,7 @@ export const Settings = {
   keyReplySuffix: text(env.VITE_KEY_REPLY_SUFFIX),
   appIdAndroid: text(env.VITE_APP_ID_ANDROID),
   appIdIos: text(env.VITE_APP_ID_IOS),
-  appVersion: text(env.VITE_APP_VERSION),
+  appVersion: version,
   /** Key of earlier versions' sealed store values, read only to move them under the device's key. */
   storeKey: text(env.VITE_STORE_KEY),
   kestinCallbackHost: text(env.VITE_KESTIN_CALLBACK_HOST),

@@ -1,37 +1,17 @@
 import { registerPlugin, WebPlugin } from '@capacitor/core';
 import { Settings } from '@/core/config/Settings';
+import type {
+  AppInfoChannel,
+  AppleLoginChannel,
+  DeviceIdentifierChannel,
+  InstallApkChannel,
+  SettingChannel,
+  WechatPayChannel,
+} from './ChannelTypes';
 
-// The app's own native channels. The phone builds register native plugins under these names;
-// the browser build gets the implementations below.
-
-export interface AppInfoChannel {
-  /** A map with "app_version" (and on iOS "app_bundle_id"). */
-  appInfo(): Promise<unknown>;
-}
-
-export interface InstallApkChannel {
-  installAPK(options: { path: string }): Promise<void>;
-}
-
-export interface AppleLoginChannel {
-  canAppleLogin(): Promise<{ value: unknown }>;
-  /** On success a map with "userId"; otherwise a text. */
-  appleLogin(): Promise<{ value: unknown }>;
-}
-
-export interface WechatPayChannel {
-  androidWechatPay(options: { params: string }): Promise<void>;
-}
-
-export interface SettingChannel {
-  openAppSettingDetail(): Promise<void>;
-}
-
-/** The Android device-identifier bridge: registered once at launch, then asked for the IMEI. */
-export interface DeviceIdentifierChannel {
-  register(): Promise<void>;
-  getIMEI(): Promise<{ value: unknown }>;
-}
+// The app's own native channels. On a phone, app information, package install and Apple sign-in
+// are served by kept plugins (loaded on first use); the others wait for native plugins registered
+// under these names. The browser build gets the implementations below.
 
 class AppInfoWeb extends WebPlugin implements AppInfoChannel {
   async appInfo(): Promise<unknown> {
@@ -75,6 +55,10 @@ class DeviceIdentifierWeb extends WebPlugin implements DeviceIdentifierChannel {
   }
 }
 
+const phoneAppInfo = async () => (await import('./PhoneChannels')).phoneAppInfo;
+const phoneInstallApk = async () => (await import('./PhoneChannels')).phoneInstallApk;
+const phoneAppleLogin = async () => (await import('./PhoneChannels')).phoneAppleLogin;
+
 /** The channel implementations in use; tests put fakes in their place. */
 export const AppChannels: {
   appInfo: AppInfoChannel;
@@ -84,9 +68,9 @@ export const AppChannels: {
   setting: SettingChannel;
   deviceIdentifier: DeviceIdentifierChannel;
 } = {
-  appInfo: registerPlugin<AppInfoChannel>('AppInfo', { web: () => new AppInfoWeb() }),
-  installApk: registerPlugin<InstallApkChannel>('InstallApk', { web: () => new InstallApkWeb() }),
-  login: registerPlugin<AppleLoginChannel>('AppleLogin', { web: () => new AppleLoginWeb() }),
+  appInfo: registerPlugin<AppInfoChannel>('AppInfo', { web: () => new AppInfoWeb(), android: phoneAppInfo, ios: phoneAppInfo }),
+  installApk: registerPlugin<InstallApkChannel>('InstallApk', { web: () => new InstallApkWeb(), android: phoneInstallApk }),
+  login: registerPlugin<AppleLoginChannel>('AppleLogin', { web: () => new AppleLoginWeb(), ios: phoneAppleLogin }),
   wechatPay: registerPlugin<WechatPayChannel>('WechatPay', { web: () => new WechatPayWeb() }),
   setting: registerPlugin<SettingChannel>('AppSetting', { web: () => new SettingWeb() }),
   deviceIdentifier: registerPlugin<DeviceIdentifierChannel>('DeviceIdentifier', { web: () => new DeviceIdentifierWeb() }),

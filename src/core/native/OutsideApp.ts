@@ -34,4 +34,15 @@ class OutsideAppWeb extends WebPlugin implements OutsideAppPlugin {
   }
 }
 
-export const OutsideApp = registerPlugin<OutsideAppPlugin>('OutsideApp', { web: () => new OutsideAppWeb() });
+// A phone asks the system, which finds only the apps that the packages declare (Android <queries>,
+// iOS LSApplicationQueriesSchemes).
+const phoneOutsideApp = async (): Promise<OutsideAppPlugin> => {
+  const { AppLauncher } = await import('@capacitor/app-launcher');
+  return { canOpenUrl: (options) => AppLauncher.canOpenUrl(options), openUrl: (options) => AppLauncher.openUrl(options) };
+};
+
+export const OutsideApp = registerPlugin<OutsideAppPlugin>('OutsideApp', {
+  web: () => new OutsideAppWeb(),
+  android: phoneOutsideApp,
+  ios: phoneOutsideApp,
+});

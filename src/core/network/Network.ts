@@ -15,8 +15,8 @@ import { EncryptMode } from './EncryptMode';
 import { EncryptUtil } from './EncryptUtil';
 import { Error } from './Error';
 import { HttpMethod } from './HttpMethod';
+import { send, type Outgoing } from './HttpSend';
 import { TransportKeyStore } from './TransportKeyStore';
-import { uploadName } from './uploadName';
 
 export interface ForcedOfflineInfo {
   loginTime: string;
@@ -68,30 +68,22 @@ async function readAnswer(text: string, key: string | null): Promise<BasicRespon
 }
 
 async function exchange(request: BaseRequest, fields: [string, string][], logAddress: string): Promise<string | BasicResponse> {
-  let address = request.url;
-  let body: FormData | undefined;
-  let headers: Record<string, string> | undefined;
+  const out: Outgoing = { address: request.url, method: request.method, signal: request.cancelToken.signal };
   if (request.query) {
-    address += `${address.includes('?') ? '&' : '?'}${new URLSearchParams(fields).toString()}`;
+    out.address += `${out.address.includes('?') ? '&' : '?'}${new URLSearchParams(fields).toString()}`;
     // No body goes with a GET, yet the call still declares its content type.
-    headers = { 'Content-Type': request.encoding };
+    out.headers = { 'Content-Type': request.encoding };
   } else {
-    body = new FormData();
-    for (const [key, value] of fields) body.append(key, value);
-    // The browser writes the multipart content type with its boundary.
-    for (const file of request.files ?? []) body.append('file', file, uploadName(file.name));
+    out.form = fields;
+    out.files = request.files ?? [];
   }
   const deadline = setTimeout(() => request.cancelToken.abort(), Settings.requestDeadlineMs);
   try {
-    // No cookie passes from one call to the next.
-    const init: RequestInit = { method: request.method, headers, body, cache: 'no-store', credentials: 'omit', signal: request.cancelToken.signal };
-    const response = await fetch(address, init);
-    if (!response.ok) {
-      // Drop the body so the connection is released.
-      void response.body?.cancel().catch(() => undefined);
-      return exchangeFailure(new Error(undefined, { response: { status: response.status, statusText: response.statusText } }), logAddress);
+    const answer = await send(out);
+    if (answer.status < 200 || answer.status > 299) {
+      return exchangeFailure(new Error(undefined, { response: { status: answer.status, statusText: answer.statusText } }), logAddress);
     }
-    return await response.text();
+    return answer.text;
   } catch (cause) {
     return exchangeFailure(new Error(undefined, { response: null, cause }), logAddress);
   } finally {

@@ -14,8 +14,10 @@ describe('isNewerVersion', () => {
     // non-digits never throw
     ['1.3.0-beta', '1.2.9', true],
     ['abc', '1.0.0', false],
-    ['2.0', '', true],
     ['', '', false],
+    // an installed version that could not be read is never older
+    ['2.0', '', false],
+    ['2.0', 'unknown', false],
   ])('server %s against installed %s → %s', (server, installed, newer) => {
     expect(isNewerVersion(server, installed)).toBe(newer);
   });

@@ -7,6 +7,9 @@ function part(parts: readonly string[], index: number): number {
 
 /** True when `server` is newer than `installed`, compared over the server's parts. */
 export function isNewerVersion(server: string, installed: string): boolean {
+  // An installed version that could not be read is never older: read as 0 it would offer every
+  // update on every start, and lock the user out behind a forced one.
+  if (!/^\s*\d/.test(installed)) return false;
   const serverParts = server.split('.');
   const installedParts = installed.split('.');
   for (let index = 0; index < serverParts.length; index += 1) {
