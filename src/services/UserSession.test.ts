@@ -59,6 +59,16 @@ describe('UserCenter.getUserInfoFromService', () => {
     expect(UserCenter.token).toBe(token);
   });
 
+  it('lets a refresh asked while one is on its way take that answer, and asks anew after it', async () => {
+    await logIn();
+    const requests = async () => (await sandbox.control.requests(pathOf(AppURL.getUserInfo))).length;
+    await sandbox.control.arm(pathOf(AppURL.getUserInfo), { kind: 'delay', ms: 100 });
+    const both = await Promise.all([UserCenter.getUserInfoFromService(), UserCenter.getUserInfoFromService()]);
+    expect([both, await requests()]).toEqual([[true, true], 1]);
+    await UserCenter.getUserInfoFromService();
+    expect(await requests()).toBe(2);
+  });
+
   it('changes nothing and answers false when nobody is logged in', async () => {
     expect(await UserCenter.getUserInfoFromService()).toBe(false);
     expect(await sandbox.control.requests(pathOf(AppURL.getUserInfo))).toHaveLength(0);

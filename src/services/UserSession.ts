@@ -5,6 +5,14 @@ import type { BasicResponse } from '@/core/network/BasicResponse';
 import { UserCenter } from '@/core/user/UserCenter';
 import { UserProfileService } from './UserProfileService';
 
+interface UserInfoOutcome {
+  response: BasicResponse | null;
+  changed: boolean;
+}
+
+/** The profile refresh on its way, and the login it asks for. */
+let running: { token: string; outcome: Promise<UserInfoOutcome> } | null = null;
+
 /**
  * The two user-centre operations that call the server. Core cannot import services, so
  * `register` hands them to `UserCenter` at start-up.
@@ -31,9 +39,22 @@ export class UserSession {
     return (await UserSession.loadUserInfo()).changed;
   }
 
-  /** Refreshes the cached user; also answers the server's answer (null: nobody logged in). */
-  static async loadUserInfo(): Promise<{ response: BasicResponse | null; changed: boolean }> {
+  /**
+   * Refreshes the cached user; also answers the server's answer (null: nobody logged in). A
+   * refresh asked while one for the same login is on its way takes that one's answer: the shell
+   * and the personal page both refresh on the same tab switch, and one request serves both.
+   */
+  static loadUserInfo(): Promise<UserInfoOutcome> {
     const askedFor = UserCenter.token;
+    if (running && running.token === askedFor) return running.outcome;
+    const outcome = UserSession.askUserInfo(askedFor).finally(() => {
+      if (running?.outcome === outcome) running = null;
+    });
+    running = { token: askedFor, outcome };
+    return outcome;
+  }
+
+  private static async askUserInfo(askedFor: string): Promise<UserInfoOutcome> {
     const response = await UserProfileService.getUserInfoResponse();
     const user = UserProfileService.readUserInfo(response);
     // A logout or another login while the answer was on its way makes it someone else's profile.

@@ -11,6 +11,8 @@ export class BasicResponse {
   /** The whole decoded answer. */
   body: JsonObject | null = null;
   error: Error | null = null;
+  /** The pipeline showed the forced-offline dialog for this answer, which then says what happened. */
+  forcedOffline = false;
 
   static fromBody(body: JsonObject): BasicResponse {
     const response = new BasicResponse();

@@ -280,12 +280,13 @@ describe('the server ending the login', () => {
 
   it('-1002 shows the forced-offline dialog once per login, and again after a LoginEvent with 1', async () => {
     await logIn('token-1');
-    await get(OFFLINE);
+    expect((await get(OFFLINE)).forcedOffline).toBe(true);
     expect(UserCenter.token).toBe('');
     expect(shown).toEqual([{ loginTime: '2026-12-21 08:00', deviceName: 'Pixel 9' }]);
 
     await logIn('token-2'); // a login that has not announced itself yet
-    await get(OFFLINE);
+    // No dialog this time, so the caller's own tip must say what happened.
+    expect((await get(OFFLINE)).forcedOffline).toBe(false);
     expect(UserCenter.token).toBe('');
     expect(shown).toHaveLength(1);
 
@@ -308,7 +309,7 @@ describe('the server ending the login', () => {
       throw new globalThis.Error('no navigator yet');
     });
     await logIn('token-1');
-    await expect(get(OFFLINE)).resolves.toMatchObject({ status: -1002, error: null });
+    await expect(get(OFFLINE)).resolves.toMatchObject({ status: -1002, error: null, forcedOffline: false });
     expect(UserCenter.token).toBe('');
   });
 

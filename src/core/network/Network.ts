@@ -146,6 +146,7 @@ export class Network {
     AppMemory.forceLoginShown = true;
     try {
       forcedOfflineHandler?.({ loginTime: dataText(response.data, 'login_time'), deviceName: dataText(response.data, 'device_name') });
+      response.forcedOffline = forcedOfflineHandler !== null;
     } catch {
       // The caller still gets its answer, so its loading indicator goes away.
       LogD('强制下线弹窗无法显示');

@@ -2,6 +2,7 @@ import { SwipeAction } from 'antd-mobile';
 import type { AddressListEntity } from '@/model';
 import { assetUrl } from '@/ui/image/assetUrl';
 import styles from './AddressCard.module.css';
+import { isPostalAddress } from './isPostalAddress';
 
 export interface AddressCardProps {
   address: AddressListEntity;
@@ -12,7 +13,7 @@ export interface AddressCardProps {
 
 /** A postal address shows its three lines; any other kind the lines the server gave it. */
 export function addressCardLines(address: AddressListEntity): string[] {
-  if (address.type === '2') return [`姓名：${address.name}`, `手机号：${address.phone}`, `地址：${address.addressDetail}`];
+  if (isPostalAddress(address)) return [`姓名：${address.name}`, `手机号：${address.phone}`, `地址：${address.addressDetail}`];
   return address.list.map((line) => `${line.title}：${line.detail}`);
 }
 

@@ -85,7 +85,7 @@ describe('choosing an address', () => {
   it.each([
     ['a refusal gets its own tip, never the server\'s', BasicResponse.fromBody({ status: 0, message: '地址类型与商品不符' }), ['请选择正确的地址类型']],
     ['a failed exchange says what failed', BasicResponse.fromError(new Error('数据解析失败')), ['数据解析失败']],
-    ['an ended login says nothing more', BasicResponse.fromBody({ status: -1001, message: '请重新登录' }), []],
+    ['an ended login says so', BasicResponse.fromBody({ status: -1001, message: '请重新登录' }), ['请重新登录']],
   ])('%s and keeps the page', async (_case, answer, tips) => {
     vi.spyOn(AddressService, 'checkAddressIsUse').mockResolvedValue(answer);
     const logic = await open(orderArgs);

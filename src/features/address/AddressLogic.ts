@@ -105,10 +105,10 @@ export class AddressLogic extends Logic {
       if (response.error === null && response.status === 1) {
         EventBusTool.fire(new SelectAddressEvent(row));
         AppNavigator.closeEntryOf(this);
-      } else if (response.error) {
-        // The exchange failed, so nothing is known about the address.
+      } else if (response.error || response.status === -1001 || response.status === -1002) {
+        // The exchange failed or the login ended, so nothing is known about the address.
         Toast.showTip(tapMessage(response));
-      } else if (response.status !== -1001 && response.status !== -1002) {
+      } else {
         // A refusal reads as the wrong kind of address, whatever the server says.
         Toast.showTip('请选择正确的地址类型');
       }

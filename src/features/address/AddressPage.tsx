@@ -3,6 +3,7 @@ import { usePageLogic } from '@/core/navigation/usePageLogic';
 import { define } from '@/core/screen/define';
 import { ScreenAdapt } from '@/core/screen/ScreenAdapt';
 import { SafeBottomButton } from '@/ui/card/SafeBottomButton';
+import { ListLoading } from '@/ui/list/ListLoading';
 import { PagedList } from '@/ui/list/PagedList';
 import { AddressCard } from './AddressCard';
 import { AddressLogic } from './AddressLogic';
@@ -21,6 +22,7 @@ export const AddressPage = observer(function AddressPage() {
         <PagedList
           paging={logic.paging}
           empty={empty}
+          placeholder={<ListLoading />}
           className={styles.list}
           rowClassName={styles.cardBox}
           rowKey={(row, index) => `${row.id}-${index}`}

@@ -47,7 +47,8 @@ describe('the home pool list', () => {
 
   it.each([
     { name: 'an empty page 1 empties the list', answer: pools(), after: [], status: 'empty', tip: false },
-    { name: 'a page 1 without list is empty', answer: BasicResponse.fromBody({ status: 1, data: {} }), after: [], status: 'empty', tip: false },
+    { name: 'a page 1 without list keeps them', answer: BasicResponse.fromBody({ status: 1, data: {} }), after: [1], status: 'loaded', tip: true },
+    { name: 'a page 1 whose list is null keeps them', answer: BasicResponse.fromBody({ status: 1, data: { list: null } }), after: [1], status: 'loaded', tip: true },
     { name: 'a failed page 1 keeps the cards and says why', answer: BasicResponse.fromBody({ status: 0, message: 'x' }), after: [1], status: 'loaded', tip: true },
     { name: 'a page 1 whose list is not a list keeps them', answer: BasicResponse.fromBody({ status: 1, data: { list: 3 } }), after: [1], status: 'loaded', tip: true },
     { name: 'a page 1 without data keeps them', answer: BasicResponse.fromBody({ status: 1 }), after: [1], status: 'loaded', tip: true },

@@ -36,10 +36,10 @@ function dataList(response: BasicResponse): JsonObject[] | null {
   return response.data.filter(isJsonObject);
 }
 
-/** The rows of a pool page without pool 272; undefined when `data` is not a page. An absent list is empty. */
+/** The rows of a pool page without pool 272; undefined when `data` is not a page. */
 function readPools(data: JsonValue): SmokeBoxEntity[] | undefined {
-  if (!isJsonObject(data)) return undefined;
-  const list = data.list ?? [];
+  // Only a list says there are no pools; a page without one did not load.
+  const list = isJsonObject(data) ? data.list : undefined;
   if (!Array.isArray(list)) return undefined;
   return list
     .filter(isJsonObject)

@@ -7,7 +7,7 @@ import { GoodsDetailLogic } from './GoodsDetailLogic';
 vi.mock('@/ui/toast/Toast', () => ({ Toast: { startLoading: vi.fn(), showTip: vi.fn(), dismiss: vi.fn() } }));
 
 async function loaded(data: JsonObject): Promise<GoodsDetailLogic> {
-  vi.spyOn(MallService, 'getGoodsDetailData').mockResolvedValue(BasicResponse.fromBody({ status: 1, message: 'ok', data }));
+  vi.spyOn(MallService, 'getGoodsDetailData').mockResolvedValue(BasicResponse.fromBody({ status: 1, message: 'ok', data: { id: 42, ...data } }));
   const logic = new GoodsDetailLogic();
   logic.arguments = 42;
   logic.onInit();
@@ -39,6 +39,15 @@ describe('GoodsDetailLogic', () => {
     const args = (await loaded({ pm: '19.90', pm_korbo: '199', send_money: '8', address_res: { list: [{ id: '5', type: '2', name: '王五', phone: '1' }] } })).confirmArguments();
     expect(args?.address?.name).toBe('王五');
     expect([args?.price.toString(), args?.korboPrice.toString(), args?.sendMoney.toString()]).toEqual(['19.9', '199', '8']);
+  });
+
+  it('fails a detail without its id, which holds only defaults, and offers no order', async () => {
+    vi.spyOn(MallService, 'getGoodsDetailData').mockResolvedValue(BasicResponse.fromBody({ status: 1, message: 'ok', data: {} }));
+    const logic = new GoodsDetailLogic();
+    logic.arguments = 42;
+    logic.onInit();
+    await logic.getGoodsDetail();
+    expect([logic.load.phase, logic.goodsDetailEntity, logic.confirmArguments()]).toEqual(['failed', null, null]);
   });
 
   it('a reload shows the table and pictures once; a failed one empties them but keeps the detail', async () => {

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { AddressListEntity, GoodsDetailEntity, isJsonObject, type JsonObject } from '@/model';
+import { AddressListEntity, GoodsDetailEntity, isJsonObject, type JsonObject, type JsonValue } from '@/model';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { Logic } from '@/core/navigation/Logic';
 import { SingleFlight, TAP_BURST_MILLIS } from '@/core/utils/SingleFlight';
@@ -21,6 +21,13 @@ function preselectedAddress(data: JsonObject): AddressListEntity | null {
   const list = isJsonObject(proposed) ? proposed.list : null;
   const first = Array.isArray(list) ? list[0] : null;
   return isJsonObject(first) ? AddressListEntity.fromJson(first) : null;
+}
+
+/** The detail with its proposed address; a detail without id holds only defaults, so it did not load. */
+function readDetail(data: JsonValue): { goods: GoodsDetailEntity; address: AddressListEntity | null } | undefined {
+  if (!isJsonObject(data)) return undefined;
+  const goods = GoodsDetailEntity.fromJson(data);
+  return goods.id === null ? undefined : { goods, address: preselectedAddress(data) };
 }
 
 /** One mall goods: its detail, its collection state and the way to the order. */
@@ -69,9 +76,9 @@ export class GoodsDetailLogic extends Logic {
 
   async getGoodsDetail(): Promise<void> {
     this.clearDetail();
-    const result = await runLoad(this.load, () => MallService.getGoodsDetailData(this.goodsId), (data) => (isJsonObject(data) ? data : undefined));
+    const result = await runLoad(this.load, () => MallService.getGoodsDetailData(this.goodsId), readDetail);
     if (this.isClosed || !result.ok) return;
-    this.setDetail(GoodsDetailEntity.fromJson(result.value), preselectedAddress(result.value));
+    this.setDetail(result.value.goods, result.value.address);
   }
 
   /** The server answers with the new state's message; the reload shows the new state. */

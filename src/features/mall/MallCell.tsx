@@ -24,7 +24,7 @@ export function MallCell({ data }: { data: MallListEntity }) {
           {hasKorboPrice(data.pmKorbo) ? (
             <span className={styles.korbo}>
               <img className={styles.korboIcon} src={assetUrl('assets/imgs/mall/ic_store_pl.png')} alt="" />
-              {data.pmKorbo}Plimo
+              <span className={styles.korboText}>{data.pmKorbo}Plimo</span>
             </span>
           ) : (
             <span />

@@ -10,10 +10,9 @@ import { MallService } from '@/services/MallService';
 import { LoadState } from '@/ui/load/LoadState';
 import { runLoad } from '@/ui/load/runLoad';
 
-/** The shop groups of the front page; an absent list is none, anything but a list is no front page. */
+/** The shop groups of the front page; anything but a list (absent and null too) is no front page. */
 function readShopGroups(data: JsonValue): MallEntityShopGroup[] | undefined {
-  if (!isJsonObject(data)) return undefined;
-  const groups = data.shop_group ?? [];
+  const groups = isJsonObject(data) ? data.shop_group : undefined;
   return Array.isArray(groups) ? groups.filter(isJsonObject).map((item) => MallEntityShopGroup.fromJson(item)) : undefined;
 }
 

@@ -70,6 +70,7 @@ export const MallPage = observer(function MallPage() {
       <div className={styles.scroll}>
         {logic.bannerList.length > 0 && <MallBanner logic={logic} />}
         {logic.load.isFailed && <LoadFailedView message={logic.load.message} onRetry={() => void logic.getDataList()} />}
+        {logic.load.isLoading && groups.length === 0 && <MallPlaceholders />}
         {groups.length > 0 && (
           <div className={styles.tabs} role="tablist">
             {groups.map((group, index) => (

@@ -79,7 +79,7 @@ function PagedListBase<T>(props: PagedListProps<T>) {
       <PullToRefresh onRefresh={onRefresh} {...pullTexts}>
         {failed ? (
           <div className={styles.centre}>
-            <LoadFailedView message={paging.failure} imagePath={empty.imagePath} onRetry={() => void paging.refresh()} />
+            <LoadFailedView message={paging.failure} imagePath={empty.imagePath} loginEnded={paging.loginEnded} onRetry={() => void paging.refresh()} />
           </div>
         ) : paging.rows.length === 0 ? (
           placeholder

@@ -88,7 +88,8 @@ describe('readPage', () => {
     ['an empty list', answer({ status: 1, data: { list: [] } }), 'list', { rows: [] }],
     ['a missing list as a failure', answer({ status: 1, data: {} }), 'list', { failure: '网络不给力，请稍后重试' }],
     ['a scalar data as a failure', answer({ status: 1, data: 'x' }), 'list', { failure: '网络不给力，请稍后重试' }],
-    ['another status with the server message', answer({ status: 0, message: '请先登录', data: { list: [] } }), 'list', { failure: '请先登录' }],
+    ['another status with the server message', answer({ status: 0, message: '系统维护', data: { list: [] } }), 'list', { failure: '系统维护' }],
+    ['an ended login as a failure only a login mends', answer({ status: -1001, message: '请先登录' }), 'list', { failure: '请先登录', loginEnded: true }],
     ['an answer without message never as "null"', answer({ status: 0, message: 'null' }), 'list', { failure: '网络不给力，请稍后重试' }],
     ['a transport failure with its message', BasicResponse.fromError(new CallError('连接超时')), 'list', { failure: '连接超时' }],
   ] as const)('reads %s', (_, response, key, page) => {

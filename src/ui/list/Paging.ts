@@ -3,7 +3,7 @@ import type { LoadPhase } from '../load/LoadState';
 import { Toast } from '../toast/Toast';
 
 /** One page as the list reads it: its rows, what went wrong, or nothing to change (nobody logged in). */
-export type PageAnswer<T> = { rows: T[] } | { failure: string } | null;
+export type PageAnswer<T> = { rows: T[] } | { failure: string; loginEnded?: boolean } | null;
 
 
 /** The footer: what the last later page did. */
@@ -30,6 +30,8 @@ export class Paging<T> {
   more: MoreStatus = 'more';
   /** What the last failed load reported. */
   failure = '';
+  /** The last failure was the server ending the login, which no retry can mend. */
+  loginEnded = false;
   private ticket = 0;
   private running = false;
 
@@ -43,6 +45,7 @@ export class Paging<T> {
       status: observable,
       more: observable,
       failure: observable,
+      loginEnded: observable,
       setRows: action,
       begin: action,
       apply: action,
@@ -93,6 +96,7 @@ export class Paging<T> {
     }
     if ('failure' in answer) {
       this.failure = answer.failure;
+      this.loginEnded = answer.loginEnded === true;
       if (page > 1) this.more = 'failed';
       else if (this.options.keepRowsOnFailedRefresh && this.rows.length > 0) Toast.showTip(answer.failure);
       else {

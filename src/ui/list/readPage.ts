@@ -1,6 +1,6 @@
 import type { BasicResponse } from '@/core/network/BasicResponse';
 import { isJsonObject, type JsonObject } from '@/model/json/JsonCodec';
-import { failureMessage, LOAD_FAILED_TEXT } from '../load/failureMessage';
+import { failureMessage, LOAD_FAILED_TEXT, loginEnded } from '../load/failureMessage';
 import type { PageAnswer } from './Paging';
 
 /**
@@ -9,7 +9,10 @@ import type { PageAnswer } from './Paging';
  */
 export function readPage<T>(response: BasicResponse | null, read: (json: JsonObject) => T, listKey: string | null = 'list'): PageAnswer<T> {
   if (!response) return null;
-  if (response.error || response.status !== 1) return { failure: failureMessage(response, LOAD_FAILED_TEXT) };
+  if (response.error || response.status !== 1) {
+    const failure = failureMessage(response, LOAD_FAILED_TEXT);
+    return loginEnded(response) ? { failure, loginEnded: true } : { failure };
+  }
   const list = listKey === null ? response.data : isJsonObject(response.data) ? response.data[listKey] : undefined;
   if (!Array.isArray(list)) return { failure: LOAD_FAILED_TEXT };
   return { rows: list.filter(isJsonObject).map(read) };

@@ -22,8 +22,9 @@ describe('tapMessage', () => {
     ['a transport failure', BasicResponse.fromError(new Error()), undefined, '服务器忙，请稍后重试'],
     ['a success with its message', BasicResponse.fromBody({ status: 1, message: '收藏成功' }), undefined, '收藏成功'],
     ['a success without message', BasicResponse.fromBody({ status: 1 }), undefined, ''],
-    ['-1001, which the pipeline handles', BasicResponse.fromBody({ status: -1001, message: '登录失效' }), undefined, ''],
-    ['-1002, which has its dialog', BasicResponse.fromBody({ status: -1002, message: '异地登录' }), undefined, ''],
+    ['an ended login (-1001)', BasicResponse.fromBody({ status: -1001, message: '登录失效' }), undefined, '登录失效'],
+    ['-1002 without the forced-offline dialog (nobody was logged in)', BasicResponse.fromBody({ status: -1002, message: '异地登录' }), undefined, '异地登录'],
+    ['-1002 whose forced-offline dialog shows', Object.assign(BasicResponse.fromBody({ status: -1002, message: '异地登录' }), { forcedOffline: true }), undefined, ''],
   ])('%s', (_, response, fallback, shown) => {
     expect(tapMessage(response, fallback)).toBe(shown);
   });

@@ -16,10 +16,15 @@ export function failureMessage(response: BasicResponse | null | undefined, fallb
 
 /**
  * The tip after a tap: a failed answer always says something (its message, else `fallback`, the
- * screen's own text where it has one); a good answer its message, if any. -1001 stays silent and
- * -1002 has the forced-offline dialog instead.
+ * screen's own text where it has one); a good answer its message, if any. An ended login says so
+ * too, unless the forced-offline dialog already does.
  */
 export function tapMessage(response: BasicResponse, fallback: string = TAP_FAILED_TEXT): string {
-  if (response.status === -1001 || response.status === -1002) return '';
+  if (response.forcedOffline) return '';
   return failureMessage(response, response.error || response.status !== 1 ? fallback : '');
+}
+
+/** The server ended the login (-1001, or -1002 from another device): only a new login helps. */
+export function loginEnded(response: BasicResponse | null | undefined): boolean {
+  return !!response && !response.error && (response.status === -1001 || response.status === -1002);
 }

@@ -27,7 +27,11 @@ import { SmokeBoxRewardAnimationDialog } from '../result/SmokeBoxRewardAnimation
 const ENDED = '活动已结束，请选择其他奖池。';
 const RULE_PATH = '/protocol/infinity-rule.html';
 
-const readDetail = (data: unknown) => (isJsonObject(data) ? InfinityDetailEntity.fromJson(data) : undefined);
+/** The pool's detail; one without the pool's id holds only defaults, so it did not load. */
+function readDetail(data: unknown): InfinityDetailEntity | undefined {
+  const detail = isJsonObject(data) ? InfinityDetailEntity.fromJson(data) : undefined;
+  return detail?.poolData?.id == null ? undefined : detail;
+}
 
 /** The server answered, and answered that there is no pool: the one case that means it ended. */
 function poolEnded(response: BasicResponse | null): boolean {

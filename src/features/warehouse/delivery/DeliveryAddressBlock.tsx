@@ -1,5 +1,6 @@
 import type { AddressListEntity } from '@/model';
 import { assetUrl } from '@/ui/image/assetUrl';
+import { isPostalAddress } from '@/features/address/isPostalAddress';
 import styles from './DeliveryAddressBlock.module.css';
 
 export interface DeliveryAddressBlockProps {
@@ -8,7 +9,7 @@ export interface DeliveryAddressBlockProps {
 }
 
 function addressLines(address: AddressListEntity): string[] {
-  if (address.type === '2') return [`姓名：${address.name}`, `手机号：${address.phone}`, address.addressDetail];
+  if (isPostalAddress(address)) return [`姓名：${address.name}`, `手机号：${address.phone}`, address.addressDetail];
   return address.list.map((line) => `${line.title}：${line.detail}`);
 }
 

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ScreenAdapt } from '@/core/screen/ScreenAdapt';
 import type { WarehouseEntity } from '@/model/warehouse/WarehouseEntity';
+import { ListLoading } from '@/ui/list/ListLoading';
 import { PagedList } from '@/ui/list/PagedList';
 import type { WarehouseListState } from './WarehouseListState';
 
@@ -23,6 +24,7 @@ export const WarehouseList = observer(function WarehouseList({ state, emptySubti
       <PagedList
         paging={state.paging}
         empty={{ title: '这里空空如也哦', subtitle: emptySubtitle, imagePath: 'assets/imgs/emepty/delivery.png' }}
+        placeholder={state.quietLoad ? <ListLoading /> : undefined}
         onRefresh={state.refresh}
         endText="没有更多数据了"
         pullTexts={pullTexts}

@@ -1,3 +1,4 @@
+import { makeObservable, observable, runInAction } from 'mobx';
 import { EventBusTool, type Subscription } from '@/core/events/EventBusTool';
 import { MyWarehouseFreshEvent } from '@/core/events/MyWarehouseFreshEvent';
 import { WarehouseEntity } from '@/model/warehouse/WarehouseEntity';
@@ -17,6 +18,12 @@ export abstract class WarehouseListState {
   private disposed = false;
   /** The next request shows the blocking indicator; only the deliver tab's first load goes without. */
   private loading = true;
+  /** A load without the blocking indicator runs, so the list shows its own loading state. */
+  quietLoad = false;
+
+  constructor() {
+    makeObservable(this, { quietLoad: observable });
+  }
 
   get rows(): WarehouseEntity[] {
     return this.paging.rows;
@@ -74,7 +81,9 @@ export abstract class WarehouseListState {
   private async fetch(page: number): Promise<PageAnswer<WarehouseEntity>> {
     const loading = this.loading;
     this.loading = true;
+    runInAction(() => (this.quietLoad = !loading));
     const answer = await loadPage(() => UserProfileService.getWareHouseData(page, PAGE_SIZE), (json) => WarehouseEntity.fromJson(json), { loading });
+    if (!loading) runInAction(() => (this.quietLoad = false));
     return answer && 'rows' in answer ? { rows: this.keep(answer.rows) } : answer;
   }
 }
