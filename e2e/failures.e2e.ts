@@ -313,8 +313,6 @@ const screens: Screen[] = [
   {
     name: 'mine tab',
     path: '/Api/User/getUserInfo',
-    // A tap on the tab refreshes the profile twice: the shell's and the tab's own.
-    times: 2,
     prepare: async (page) => {
       await quietStart(page);
       await page.goto('/');
