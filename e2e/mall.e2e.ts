@@ -346,3 +346,50 @@ test('each group keeps its own scroll position; a swipe over the goods turns the
   await expect.poll(async () => Math.round((await first.boundingBox())?.x ?? -1)).toBe(0);
   expect(await scrollTop(first)).toBe(scrolled);
 });
+
+test('the banner scrolls away with the goods and the group tabs stay under the top bar', async ({ page }) => {
+  await loggedInQuiet(page);
+  await openMall(page);
+  const mall = page.getByTestId('mall-page');
+  const tabs = mall.getByRole('tablist');
+  const banner = mall.getByTestId('mall-banner-page').first();
+  const groups = mall.locator('[data-swipe-page]');
+  const top = async (target: typeof tabs) => Math.round((await target.boundingBox())?.y ?? -1);
+  const bottom = async (target: typeof tabs) => {
+    const box = await target.boundingBox();
+    return Math.round(box ? box.y + box.height : -1);
+  };
+  const gridScroll = (group: typeof tabs) => group.locator('[data-index]').first().evaluate((cell) => {
+    for (let el = cell.parentElement; el; el = el.parentElement) if (getComputedStyle(el).overflowY === 'auto') return el.scrollTop;
+    return -1;
+  });
+  await expect(groups.nth(0).getByTestId('mall-cell').first()).toBeVisible();
+  await expect(banner).toBeInViewport();
+  const barBottom = await bottom(mall.getByRole('button', { name: '客服' }).locator('..'));
+  const gridTop = await top(groups.nth(0));
+
+  // The first drag takes the banner away before the goods move.
+  await swipeUp(groups.nth(0).getByTestId('mall-cell').first(), 240);
+  await expect.poll(() => top(tabs)).toBe(barBottom);
+  await expect(banner).not.toBeInViewport();
+  expect(await top(groups.nth(0))).toBe(await bottom(tabs));
+  // The goods' window grows by the banner's height.
+  expect(gridTop - (await top(groups.nth(0)))).toBeGreaterThan(130);
+  await page.screenshot({ path: test.info().outputPath('mall-banner-gone.png') });
+
+  // Then the goods scroll under the pinned tabs.
+  await swipeUp(groups.nth(0).getByTestId('mall-cell').first(), 240);
+  await expect.poll(() => gridScroll(groups.nth(0))).toBeGreaterThan(100);
+  expect(await top(tabs)).toBe(barBottom);
+  // A tap while the goods still glide only stops them.
+  let last = -1;
+  await expect.poll(async () => last === (last = await gridScroll(groups.nth(0)))).toBe(true);
+
+  // A group at its top hands a downward drag back to the banner.
+  await page.getByRole('tab', { name: 'Steam饰品' }).tap();
+  await expect.poll(async () => Math.round((await groups.nth(1).boundingBox())?.x ?? -1)).toBe(0);
+  await expect(groups.nth(1).getByTestId('mall-cell').first()).toBeVisible();
+  await pull(groups.nth(1), 200);
+  await expect(banner).toBeInViewport();
+  await page.screenshot({ path: test.info().outputPath('mall-banner-back.png') });
+});

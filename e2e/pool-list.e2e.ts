@@ -93,3 +93,49 @@ test('the probability page lists each grade with its stock and chance', async ({
   const asked = await sandbox.requests('/Api/Pool/getPoolBoxChance');
   expect(asked.at(-1)?.params).toMatchObject({ pool_id: '1001', box_id: '100101' });
 });
+
+test('a group swipe past either end of a mode stays on its group and its mode', async ({ page }) => {
+  await loggedInBefore(page, '10001');
+  await open(page, '/smoke_box');
+  await expect(page.getByTestId('chunk-guard')).toHaveCount(0);
+  const infinity = list(page).getByTestId('mode-page-infinity');
+  const emperor = list(page).getByTestId('mode-page-emperor');
+  const selected = (mode: typeof infinity) => mode.getByRole('tab', { selected: true });
+  const grid = (mode: typeof infinity, index: number) => mode.locator(`[data-swipe-page="${index}"]`);
+  // The group shows at rest; pages are 0.99 of the width, so the last one rests against the right edge.
+  const rested = async (mode: typeof infinity, index: number) => {
+    const tabs = mode.getByRole('tab');
+    await expect(selected(mode)).toHaveText(await tabs.nth(index).innerText());
+    const x = index > 0 && index === (await tabs.count()) - 1 ? 4 : 0;
+    await expect.poll(async () => Math.round((await grid(mode, index).boundingBox())?.x ?? -1)).toBe(x);
+  };
+
+  // Infinity has two groups: a left swipe on the last one goes nowhere.
+  await expect(grid(infinity, 0).getByRole('button', { name: /无限乱斗·/ }).first()).toBeVisible();
+  await infinity.getByRole('tab').nth(1).tap();
+  await rested(infinity, 1);
+  await swipeSideways(grid(infinity, 1), -200);
+  await rested(infinity, 1);
+  await expect(infinity.getByRole('button', { name: '欧皇挑战' })).toBeInViewport();
+  // …and a right swipe on the first goes nowhere either.
+  await swipeSideways(grid(infinity, 1), 200);
+  await rested(infinity, 0);
+  await swipeSideways(grid(infinity, 0), 200);
+  await rested(infinity, 0);
+  await expect(infinity.getByRole('button', { name: '欧皇挑战' })).toBeInViewport();
+
+  await infinity.getByRole('button', { name: '欧皇挑战' }).tap();
+  await expect(emperor.getByRole('button', { name: '无限乱斗' })).toBeInViewport();
+  const last = (await emperor.getByRole('tab').count()) - 1;
+  await emperor.getByRole('tab').nth(last).tap();
+  await rested(emperor, last);
+  await swipeSideways(grid(emperor, last), -200);
+  await rested(emperor, last);
+  await swipeSideways(grid(emperor, last), 200);
+  await rested(emperor, last - 1);
+  await emperor.getByRole('tab').first().tap();
+  await rested(emperor, 0);
+  await swipeSideways(grid(emperor, 0), 200);
+  await rested(emperor, 0);
+  await expect(emperor.getByRole('button', { name: '无限乱斗' })).toBeInViewport();
+});

@@ -1,13 +1,13 @@
 import { Swiper } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Settings } from '@/core/config/Settings';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { usePageLogic } from '@/core/navigation/usePageLogic';
 import { BannerIndicator } from '@/ui/card/BannerIndicator';
 import { ImageWidget } from '@/ui/image/ImageWidget';
 import { assetUrl } from '@/ui/image/assetUrl';
-import { SwipePages } from '@/ui/swipe/SwipePages';
+import { TabbedPages } from '@/ui/list/TabbedPages';
 import { LoadFailedView } from '@/ui/load/LoadFailedView';
 import { MallGridStore } from './MallGridStore';
 import { MallGoodsGrid } from './MallGoodsGrid';
@@ -42,6 +42,7 @@ const MallBanner = observer(function MallBanner({ logic }: { logic: MallLogic })
 
 // A group's grid shows its placeholders while it has no rows; the picture is for its failure view.
 const gridEmpty = { title: '', subtitle: '', imagePath: 'assets/imgs/emepty/delivery.png' };
+const tabLook = { row: styles.tabs, tab: styles.tab, selected: styles.selected, underline: styles.underline };
 
 /** The mall tab: top bar, banner, pinned group tabs and one goods grid per group. */
 export const MallPage = observer(function MallPage() {
@@ -49,6 +50,15 @@ export const MallPage = observer(function MallPage() {
   // Each visited group's grid keeps its rows, page counter and scroll position while other groups show.
   const [grids] = useState(() => new Map<number, MallGridStore>());
   const groups = logic.shopGroups;
+  // A grid scrolls only once the banner is gone; until then a drag over it moves the banner.
+  const scroller = useRef<HTMLDivElement>(null);
+  const [bannerGone, setBannerGone] = useState(true);
+  const measure = () => {
+    const box = scroller.current;
+    if (box) setBannerGone(box.scrollTop >= box.scrollHeight - box.clientHeight - 1);
+  };
+  // The banner and the groups arrive later and change how far the page scrolls.
+  useLayoutEffect(measure);
   const gridOf = (id: number) => {
     let store = grids.get(id);
     if (!store) {
@@ -67,44 +77,33 @@ export const MallPage = observer(function MallPage() {
           客服
         </button>
       </div>
-      <div className={styles.scroll}>
+      {/* The banner scrolls away with the goods; the group tabs then stay under the top bar. */}
+      <div ref={scroller} className={styles.scroll} onScroll={measure}>
         {logic.bannerList.length > 0 && <MallBanner logic={logic} />}
         {logic.load.isFailed && <LoadFailedView message={logic.load.message} onRetry={() => void logic.getDataList()} />}
         {logic.load.isLoading && groups.length === 0 && <MallPlaceholders />}
         {groups.length > 0 && (
-          <div className={styles.tabs} role="tablist">
-            {groups.map((group, index) => (
-              <button
-                key={index}
-                type="button"
-                role="tab"
-                aria-selected={index === logic.currentIndex}
-                className={index === logic.currentIndex ? styles.tabSelected : styles.tab}
-                onClick={() => logic.setCurrentIndex(index)}
-              >
-                <span>{group.name}</span>
-                {index === logic.currentIndex && <img className={styles.underline} src={assetUrl('assets/imgs/mall/underline.png')} alt="" />}
-              </button>
-            ))}
-          </div>
+          <TabbedPages
+            className={styles.groups}
+            titles={groups.map((group) => group.name ?? '')}
+            current={logic.currentIndex}
+            onChange={(index) => logic.setCurrentIndex(index)}
+            look={tabLook}
+            swipe={{ pagesScroll: bannerGone }}
+            page={(index) => {
+              const id = groups[index].id;
+              return id == null ? null : (
+                <MallGoodsGrid
+                  paging={gridOf(id).paging}
+                  onGoods={(row) => logic.goodsClick(row.id)}
+                  empty={gridEmpty}
+                  placeholder={<MallPlaceholders />}
+                  emptyView={<MallPlaceholders />}
+                />
+              );
+            }}
+          />
         )}
-        <SwipePages
-          count={groups.length}
-          index={logic.currentIndex}
-          onIndexChange={(index) => logic.setCurrentIndex(index)}
-          page={(index) => {
-            const id = groups[index].id;
-            return id == null ? null : (
-              <MallGoodsGrid
-                paging={gridOf(id).paging}
-                onGoods={(row) => logic.goodsClick(row.id)}
-                empty={gridEmpty}
-                placeholder={<MallPlaceholders />}
-                emptyView={<MallPlaceholders />}
-              />
-            );
-          }}
-        />
       </div>
     </div>
   );

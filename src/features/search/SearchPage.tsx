@@ -5,7 +5,7 @@ import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { usePageLogic } from '@/core/navigation/usePageLogic';
 import { ScreenAdapt } from '@/core/screen/ScreenAdapt';
 import { assetUrl } from '@/ui/image/assetUrl';
-import { SwipePages } from '@/ui/swipe/SwipePages';
+import { TabbedPages } from '@/ui/list/TabbedPages';
 import { chipLabel, hotPanelHeight } from './searchHistory';
 import { LoadFailedView } from '@/ui/load/LoadFailedView';
 import { SearchEmeptyWidget } from './SearchEmeptyWidget';
@@ -16,6 +16,7 @@ import { HOME_CARD_HEIGHT, HomeCardWidget } from '@/ui/card/HomeCardWidget';
 import styles from './SearchPage.module.css';
 
 const TAB_TITLES = ['抽盒', '商城'];
+const tabLook = { row: styles.tabs, tab: styles.tab, selected: styles.selected, underline: styles.underline };
 const MIN_HOT_WORDS = 3;
 const TOP_RANKS = 3;
 
@@ -113,38 +114,18 @@ const PoolResults = observer(function PoolResults({ logic, searchText }: { logic
 });
 
 const ResultView = observer(function ResultView({ logic, searchText }: { logic: SearchLogic; searchText: string }) {
+  // Pages 0.99 wide: the goods tab is built with the pools tab, so its search starts with the result view.
   return (
-    <div className={styles.result}>
-      <div className={styles.tabs} role="tablist">
-        {TAB_TITLES.map((title, index) => (
-          <button
-            key={title}
-            type="button"
-            role="tab"
-            aria-selected={index === logic.currentTab}
-            className={index === logic.currentTab ? styles.tabSelected : styles.tab}
-            onClick={() => logic.setCurrentTab(index)}
-          >
-            {title}
-            {index === logic.currentTab && <img className={styles.underline} src={assetUrl('assets/imgs/mall/underline.png')} alt="" />}
-          </button>
-        ))}
-      </div>
-      {/* Pages 0.99 wide: the goods tab is built with the pools tab, so its search starts with the result view. */}
-      <SwipePages
-        count={TAB_TITLES.length}
-        index={logic.currentTab}
-        onIndexChange={(index) => logic.setCurrentTab(index)}
-        slideSize={99}
-        page={(index) =>
-          index === 1 ? (
-            <SearchGoodsGridWidget key={logic.resultView} searchText={searchText} />
-          ) : (
-            <PoolResults logic={logic} searchText={searchText} />
-          )
-        }
-      />
-    </div>
+    <TabbedPages
+      titles={TAB_TITLES}
+      current={logic.currentTab}
+      onChange={(index) => logic.setCurrentTab(index)}
+      look={tabLook}
+      swipe={{ slideSize: 99 }}
+      page={(index) =>
+        index === 1 ? <SearchGoodsGridWidget key={logic.resultView} searchText={searchText} /> : <PoolResults logic={logic} searchText={searchText} />
+      }
+    />
   );
 });
 

@@ -2,12 +2,19 @@ import { observer } from 'mobx-react-lite';
 import { usePageLogic } from '@/core/navigation/usePageLogic';
 import { AppTheme } from '@/core/screen/AppTheme';
 import { assetUrl } from '@/ui/image/assetUrl';
-import { SwipePages } from '@/ui/swipe/SwipePages';
+import { TabbedPages, underlinedTabs } from '@/ui/list/TabbedPages';
 import { MineWarehouseLogic, warehouseTabs } from './MineWarehouseLogic';
 import { WarehouseDeliveryWidget } from './WarehouseDeliveryWidget';
 import { WarehouseRecyclingWidget } from './WarehouseRecyclingWidget';
 import { WarehouseUpdateWidget } from './WarehouseUpdateWidget';
 import styles from './MineWarehousePage.module.css';
+
+const tabLook = {
+  ...underlinedTabs,
+  row: `${underlinedTabs.row} ${styles.tabs}`,
+  tab: `${underlinedTabs.tab} ${styles.tab}`,
+  underline: `${underlinedTabs.underline} ${styles.underline}`,
+};
 
 function TabPage({ index }: { index: number }) {
   if (index === 1) return <WarehouseRecyclingWidget />;
@@ -30,35 +37,15 @@ export const MineWarehousePage = observer(function MineWarehousePage() {
         <img className={styles.noticeIcon} src={assetUrl('assets/imgs/mine/announcement.png')} alt="" />
         <span>抽盒所得商品7日内未手动分解将会自动分解哦~</span>
       </div>
-      <div className={styles.tabs} role="tablist">
-        {warehouseTabs.map((label, index) => {
-          const current = index === logic.currentIndex;
-          return (
-            <button
-              key={label}
-              type="button"
-              role="tab"
-              aria-selected={current}
-              className={current ? `${styles.tab} ${styles.current}` : styles.tab}
-              onClick={() => logic.changeTab(index)}
-            >
-              {label}
-              {current && <img className={styles.underline} src={assetUrl('assets/imgs/mall/underline.png')} alt="" />}
-            </button>
-          );
-        })}
-      </div>
-      <div className={styles.panel} style={{ background: AppTheme.main }}>
-        {/* Only the tabs on screen are built: a tab that leaves is disposed and loads afresh when it returns. */}
-        <SwipePages
-          count={warehouseTabs.length}
-          index={logic.currentIndex}
-          onIndexChange={(index) => logic.changeTab(index)}
-          keep="inView"
-          slide={logic.slide}
-          page={(index) => <TabPage index={index} />}
-        />
-      </div>
+      {/* Only the tabs on screen are built: a tab that leaves is disposed and loads afresh when it returns. */}
+      <TabbedPages
+        titles={warehouseTabs}
+        current={logic.currentIndex}
+        onChange={(index) => logic.changeTab(index)}
+        look={tabLook}
+        swipe={{ className: styles.panel, keep: 'inView', slide: logic.slide }}
+        page={(index) => <TabPage index={index} />}
+      />
     </div>
   );
 });

@@ -1,8 +1,11 @@
 import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
-import { assetUrl } from '../image/assetUrl';
+import { SwipePages, type SwipePagesProps } from '../swipe/SwipePages';
+import { swipeTarget } from '../swipe/swipeTarget';
+import { TabRow, type TabRowLook } from './TabRow';
 import styles from './TabbedPages.module.css';
 
-const swipeMinPixels = 60;
+/** Underlined titles spread across the row; a screen may add its own sizes to each class. */
+export const underlinedTabs: TabRowLook = { row: styles.tabs, tab: styles.tab, selected: styles.selected, underline: styles.underline };
 
 export interface TabbedPagesProps {
   titles: readonly string[];
@@ -10,10 +13,27 @@ export interface TabbedPagesProps {
   onChange: (index: number) => void;
   /** Builds a tab's page the first time it shows; it is kept while other tabs show. */
   page: (index: number) => ReactNode;
+  look?: TabRowLook;
+  /** Pages that follow the finger, with these options; without, a page shows at once in place of the last. */
+  swipe?: Omit<SwipePagesProps, 'count' | 'index' | 'onIndexChange' | 'page'>;
+  className?: string;
 }
 
-/** Underlined tab titles over their pages; a tap or a sideways swipe switches the tab. */
-export function TabbedPages({ titles, current, onChange, page }: TabbedPagesProps) {
+/** A tab row over its pages; a tap on a title or a sideways swipe over the pages switches the tab. */
+export function TabbedPages({ titles, current, onChange, page, look = underlinedTabs, swipe, className }: TabbedPagesProps) {
+  return (
+    <div className={className ? `${styles.box} ${className}` : styles.box}>
+      <TabRow titles={titles} current={current} onSelect={onChange} look={look} />
+      {swipe ? (
+        <SwipePages count={titles.length} index={current} onIndexChange={onChange} page={page} {...swipe} />
+      ) : (
+        <SwitchedPages count={titles.length} current={current} onChange={onChange} page={page} />
+      )}
+    </div>
+  );
+}
+
+function SwitchedPages({ count, current, onChange, page }: { count: number; current: number; onChange: (index: number) => void; page: (index: number) => ReactNode }) {
   const [visited] = useState(() => new Set<number>());
   const start = useRef<{ x: number; y: number } | null>(null);
   visited.add(current);
@@ -27,36 +47,19 @@ export function TabbedPages({ titles, current, onChange, page }: TabbedPagesProp
     start.current = null;
     if (!from) return;
     const dx = touch.clientX - from.x;
-    if (Math.abs(dx) < swipeMinPixels || Math.abs(dx) < Math.abs(touch.clientY - from.y)) return;
-    const next = current + (dx < 0 ? 1 : -1);
-    if (next >= 0 && next < titles.length) onChange(next);
+    if (Math.abs(dx) < Math.abs(touch.clientY - from.y)) return;
+    const next = swipeTarget(current, count, dx);
+    if (next !== current) onChange(next);
   };
   return (
-    <div className={styles.box}>
-      <div className={styles.tabs} role="tablist">
-        {titles.map((title, index) => (
-          <button
-            key={title}
-            type="button"
-            role="tab"
-            aria-selected={index === current}
-            className={index === current ? styles.selected : styles.tab}
-            onClick={() => onChange(index)}
-          >
-            <span>{title}</span>
-            {index === current && <img className={styles.underline} src={assetUrl('assets/imgs/mall/underline.png')} alt="" />}
-          </button>
-        ))}
-      </div>
-      <div className={styles.pages} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
-        {titles.map((title, index) =>
-          visited.has(index) ? (
-            <div key={title} className={styles.page} hidden={index !== current} role="tabpanel">
-              {page(index)}
-            </div>
-          ) : null,
-        )}
-      </div>
+    <div className={styles.pages} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+      {Array.from({ length: count }, (_, index) =>
+        visited.has(index) ? (
+          <div key={index} className={styles.page} hidden={index !== current} role="tabpanel">
+            {page(index)}
+          </div>
+        ) : null,
+      )}
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { swipeTarget } from './swipeTarget';
 import styles from './SwipePages.module.css';
 
 /** How long a page left behind stays built: the slide to the next one has to end first. */
@@ -32,12 +33,18 @@ function onScreen(index: number, count: number, slideSize: number, dragging: boo
 
 /**
  * Sideways pages that follow the finger. Each page is its own vertical scroller, so a page keeps its
- * scroll position while others show, and a swipe that starts over a list moves the pages.
+ * scroll position while others show, and a swipe that starts over a list moves the pages. A swipe
+ * belongs to the innermost pages under the finger: past the first or the last page it stays where
+ * it is, and never turns a swiper around them.
  */
 export function SwipePages({ count, index, onIndexChange, page, slideSize = 100, keep = 'visited', pagesScroll = true, slide = true, className }: SwipePagesProps) {
   const swiper = useRef<SwiperRef>(null);
   const shown = useRef(index);
   const touch = useRef<{ x: number; y: number } | null>(null);
+  const finger = useRef(0);
+  // The page the last swipe lands on, while the swiper's own pick at release is overruled.
+  const ruled = useRef<number | null>(null);
+  const ruling = useRef<number | undefined>(undefined);
   const [dragging, setDragging] = useState(false);
   const [leaving, setLeaving] = useState<number | null>(null);
   const [visited] = useState(() => new Set<number>());
@@ -61,7 +68,13 @@ export function SwipePages({ count, index, onIndexChange, page, slideSize = 100,
   }, [index]);
 
   const settle = useRef<number | undefined>(undefined);
-  useEffect(() => () => window.clearTimeout(settle.current), []);
+  useEffect(
+    () => () => {
+      window.clearTimeout(settle.current);
+      window.clearTimeout(ruling.current);
+    },
+    [],
+  );
 
   if (count === 0) return null;
   const live = new Set(onScreen(index, count, slideSize, dragging));
@@ -70,22 +83,37 @@ export function SwipePages({ count, index, onIndexChange, page, slideSize = 100,
   const built = keep === 'visited' ? visited : live;
 
   const onTouchStart = (event: TouchEvent) => {
+    // A swiper around these pages would take a swipe past their ends as its own.
+    event.stopPropagation();
     const t = event.touches[0];
     touch.current = { x: t.clientX, y: t.clientY };
+    finger.current = t.clientX;
   };
   const onTouchMove = (event: TouchEvent) => {
     const from = touch.current;
     const t = event.touches[0];
     if (!from) return;
+    finger.current = t.clientX;
     window.clearTimeout(settle.current);
     if (dragging) return;
     const dx = Math.abs(t.clientX - from.x);
     if (dx > SIDEWAYS_PX && dx > Math.abs(t.clientY - from.y)) setDragging(true);
   };
   const onTouchEnd = () => {
+    const from = touch.current;
     touch.current = null;
     // Keep the neighbours until the slide has come to rest.
     if (!dragging) return;
+    if (from) {
+      // The swiper picks its page after this, by a rule of its own that goes astray at the ends.
+      const target = swipeTarget(shown.current, count, finger.current - from.x);
+      ruled.current = target;
+      window.clearTimeout(ruling.current);
+      ruling.current = window.setTimeout(() => {
+        ruled.current = null;
+        swiper.current?.swipeTo(target);
+      });
+    }
     window.clearTimeout(settle.current);
     settle.current = window.setTimeout(() => setDragging(false), SETTLE_MS);
   };
@@ -102,7 +130,7 @@ export function SwipePages({ count, index, onIndexChange, page, slideSize = 100,
         indicator={() => null}
         onIndexChange={(next) => {
           shown.current = next;
-          onIndexChange(next);
+          if (ruled.current === null || next === ruled.current) onIndexChange(next);
         }}
       >
         {Array.from({ length: count }, (_, i) => (

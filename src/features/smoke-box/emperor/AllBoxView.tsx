@@ -5,6 +5,7 @@ import { PageEntryContext } from '@/core/navigation/PageEntryContext';
 import type { EmperorModeAllBoxList, EmperorModeAllBoxListPrizeList } from '@/model';
 import { assetUrl } from '@/ui/image/assetUrl';
 import { LoadFailedView } from '@/ui/load/LoadFailedView';
+import { TabRow } from '@/ui/list/TabRow';
 import { Toast } from '@/ui/toast/Toast';
 import { gradeLabel } from '../shared/gradeLabel';
 import { AllBoxState, type AllBoxTabMode } from './AllBoxState';
@@ -67,22 +68,11 @@ export const AllBoxView = observer(function AllBoxView({ poolId, boxCount, onSel
   );
 });
 
+const tabLook = { row: styles.tabBar, tab: styles.tab, selected: styles.selectedTab };
+
 function TabBar({ tabs, mode, state }: { tabs: readonly AllBoxTabObject[]; mode: AllBoxTabMode; state: AllBoxState }) {
   return (
-    <div className={styles.tabBar} role="tablist">
-      {tabs.map((tab, index) => (
-        <button
-          key={`${tab.title}-${index}`}
-          type="button"
-          role="tab"
-          aria-selected={tab.selected}
-          className={tab.selected ? `${styles.tab} ${styles.selectedTab}` : styles.tab}
-          onClick={() => state.changeTabs(index, mode)}
-        >
-          {tab.title}
-        </button>
-      ))}
-    </div>
+    <TabRow titles={tabs.map((tab) => tab.title)} current={tabs.findIndex((tab) => tab.selected)} onSelect={(index) => state.changeTabs(index, mode)} look={tabLook} />
   );
 }
 

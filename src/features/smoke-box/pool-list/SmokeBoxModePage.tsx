@@ -4,10 +4,13 @@ import { SwitcherAnimated } from '@/ui/animated/SwitcherAnimated';
 import { assetUrl } from '@/ui/image/assetUrl';
 import { EmptyWidget } from '@/ui/image/EmptyWidget';
 import { NormalSearchBarWidget } from '@/ui/search/NormalSearchBarWidget';
+import { TabRow } from '@/ui/list/TabRow';
 import { SmokeBoxMode } from '@/services/SmokeBoxMode';
 import type { SmokeBoxLogic } from './SmokeBoxLogic';
 import { SmokeBoxWidget } from './SmokeBoxWidget';
 import styles from './SmokeBoxModePage.module.css';
+
+const tabLook = { row: styles.tabs, tab: styles.tab, selected: styles.selected };
 
 const searchText = { color: '#ffffff', fontSize: 12 };
 const SEARCH_ICON = 'assets/imgs/home/homepage_ic_white_search.png';
@@ -51,21 +54,7 @@ export const SmokeBoxModePage = observer(function SmokeBoxModePage({ logic, mode
           )}
         </div>
       </div>
-      <div className={styles.tabs} role="tablist">
-        {groups.map((group, index) => (
-          <button
-            key={group.id ?? index}
-            type="button"
-            role="tab"
-            aria-selected={index === selected}
-            className={styles.tab}
-            style={{ background: index === selected ? '#6410E6' : '#2A243A' }}
-            onClick={() => logic.selectTab(mode, index)}
-          >
-            {group.name ?? ''}
-          </button>
-        ))}
-      </div>
+      <TabRow titles={groups.map((group) => group.name ?? '')} current={selected} onSelect={(index) => logic.selectTab(mode, index)} look={tabLook} />
       {!logic.wasShown(mode) ? null : groups.length === 0 ? (
         <EmptyWidget title="这里空空如也哦" subtitle="暂无抽盒～" imagePath="assets/imgs/emepty/delivery.png" />
       ) : (
