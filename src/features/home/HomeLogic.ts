@@ -19,6 +19,7 @@ import { SmokeService } from '@/services/SmokeService';
 import { lazyOpener } from '@/ui/lazy/lazyOpener';
 import { failureMessage, LOAD_FAILED_TEXT } from '@/ui/load/failureMessage';
 import { Paging, type PageAnswer } from '@/ui/list/Paging';
+import { PoolCountdowns } from './PoolCountdowns';
 import { dayStamp, nextPopAdRecord, popAdVerdict } from './popAdRules';
 
 const openPopAd = lazyOpener(() => import('./HomePopAdDialog'));
@@ -70,12 +71,14 @@ export class HomeLogic extends Logic {
   playModeIndex = 0;
   /** The pool cards; a failed pull over cards keeps them and says why in a tip. */
   readonly pools = new Paging<SmokeBoxEntity>((page) => this.poolPage(page), { keepRowsOnFailedRefresh: true });
+  readonly countdowns = new PoolCountdowns(() => this.pools.rows);
   popAdQueue: AdvertisingEntity[] = [];
   popAdIndex = 0;
   private readonly jump = new UrlJumpUtil();
 
   constructor() {
     super();
+    this.own(this.countdowns);
     makeObservable<HomeLogic, 'bannerRows' | 'putBanner' | 'append'>(this, {
       bannerRows: observable.ref,
       largeTileAds: observable.ref,

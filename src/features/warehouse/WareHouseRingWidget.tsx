@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import type { WarehouseEntity } from '@/model/warehouse/WarehouseEntity';
 import { SimpleCompletedDialog } from '@/ui/dialog/SimpleCompletedDialog';
 import { assetUrl } from '@/ui/image/assetUrl';
 import { ImageWidget } from '@/ui/image/ImageWidget';
-import { ActivityCountdown } from './ActivityCountdown';
+import type { ActivityCountdown } from './ActivityCountdown';
 import { constructTime } from './constructTime';
 import styles from './WareHouseRingWidget.module.css';
 
@@ -30,13 +30,15 @@ function ProgressBar({ schedule }: { schedule: number }) {
   );
 }
 
+export interface WareHouseRingWidgetProps {
+  data: WarehouseEntity;
+  /** Kept by the list for the row: it keeps counting while the card is scrolled away. */
+  countdown: ActivityCountdown;
+  onTap: () => void;
+}
+
 /** An activity good: its energy, the time left before it is recycled, its prompt and rule. */
-export const WareHouseRingWidget = observer(function WareHouseRingWidget({ data, onTap }: { data: WarehouseEntity; onTap: () => void }) {
-  const [countdown] = useState(() => new ActivityCountdown());
-  useEffect(() => {
-    countdown.attach();
-    return () => countdown.detach();
-  }, [countdown]);
+export const WareHouseRingWidget = observer(function WareHouseRingWidget({ data, countdown, onTap }: WareHouseRingWidgetProps) {
   // every build may start a stopped countdown again
   useEffect(() => countdown.build(data.recyclingCountdown));
   const timeText = constructTime(countdown.secondsLeft);
