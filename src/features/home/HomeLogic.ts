@@ -9,7 +9,7 @@ import { BasicResponse } from '@/core/network/BasicResponse';
 import { Error as NetworkError } from '@/core/network/Error';
 import { UserDefault } from '@/core/store/UserDefault';
 import { UserCenter } from '@/core/user/UserCenter';
-import { AdvertisingEntity, decodeJson, encodeJson, GameTagEntity, isJsonObject, SearchWordEntity, SmokeBoxEntity, type JsonObject, type JsonValue } from '@/model';
+import { AdvertisingEntity, decodeJson, encodeJson, GameTagEntity, isJsonObject, SearchWordEntity, SmokeBoxEntity, type JsonObject, type JsonValue, type Int } from '@/model';
 import { ActivityService } from '@/services/ActivityService';
 import { AdvertisingService } from '@/services/AdvertisingService';
 import { AdvertisingType } from '@/services/AdvertisingType';
@@ -48,7 +48,7 @@ function readPools(data: JsonValue): SmokeBoxEntity[] | undefined {
     .filter((pool) => pool.id !== largeTilePool);
 }
 
-function readRecord(id: number | null): AdvertisingEntity | null {
+function readRecord(id: Int | null): AdvertisingEntity | null {
   const text = id === null ? null : UserDefault.stringValue(String(id));
   if (!text) return null;
   try {

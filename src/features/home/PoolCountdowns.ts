@@ -2,6 +2,7 @@ import { action, makeObservable, observable, reaction } from 'mobx';
 import { LogD } from '@/core/log/LogD';
 import type { SmokeBoxEntity } from '@/model';
 import { RowMemory } from '@/ui/list/RowMemory';
+import { intNumber } from '@/model';
 
 /** Seconds left, once a second down to 0, from the value it was started with. */
 class SecondsCountdown {
@@ -56,7 +57,7 @@ export class PoolCountdowns {
   private follow(pools: readonly SmokeBoxEntity[]): void {
     this.kept.keepOnly(pools.map(poolKey));
     for (const pool of pools) {
-      if (pool.expiredSecond >= 1) this.kept.of(poolKey(pool), () => new SecondsCountdown(pool.expiredSecond));
+      if (pool.expiredSecond >= 1) this.kept.of(poolKey(pool), () => new SecondsCountdown(intNumber(pool.expiredSecond)));
     }
   }
 }

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { AddressListEntity, GoodsDetailEntity, isJsonObject, type JsonObject } from '@/model';
+import { AddressListEntity, GoodsDetailEntity, isJsonObject, type JsonObject, type Int, isInt } from '@/model';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { Logic } from '@/core/navigation/Logic';
 import { SingleFlight, TAP_BURST_MILLIS } from '@/core/utils/SingleFlight';
@@ -26,7 +26,7 @@ function preselectedAddress(data: JsonObject): AddressListEntity | null {
 /** One mall goods: its detail, its collection state and the way to the order. */
 export class GoodsDetailLogic extends Logic {
   private readonly collecting = new SingleFlight(TAP_BURST_MILLIS);
-  goodsId = 0;
+  goodsId: Int = 0;
   goodsDetailEntity: GoodsDetailEntity | null = null;
   addressListEntity: AddressListEntity | null = null;
   infoRows: GoodsInfoRow[] = [];
@@ -48,7 +48,7 @@ export class GoodsDetailLogic extends Logic {
 
   override onInit(): void {
     this.goodsDetailEntity = null;
-    this.goodsId = typeof this.arguments === 'number' ? this.arguments : 0;
+    this.goodsId = isInt(this.arguments) ? this.arguments : 0;
   }
 
   override onReady(): void {

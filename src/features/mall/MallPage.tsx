@@ -14,6 +14,7 @@ import { MallGoodsGrid } from './MallGoodsGrid';
 import { MallPlaceholders } from './MallPlaceholders';
 import { MallLogic } from './MallLogic';
 import styles from './MallPage.module.css';
+import type { Int } from '@/model';
 
 function openCustomerService(): void {
   void AppNavigator.push('/webview/customer_view/CustomerPage', { url: Settings.customerServiceUrl, title: '我的客服' });
@@ -47,9 +48,9 @@ const gridEmpty = { title: '', subtitle: '', imagePath: 'assets/imgs/emepty/deli
 export const MallPage = observer(function MallPage() {
   const logic = usePageLogic(MallLogic);
   // Each visited group's grid keeps its rows, page counter and scroll position while other groups show.
-  const [grids] = useState(() => new Map<number, MallGridStore>());
+  const [grids] = useState(() => new Map<Int, MallGridStore>());
   const groups = logic.shopGroups;
-  const gridOf = (id: number) => {
+  const gridOf = (id: Int) => {
     let store = grids.get(id);
     if (!store) {
       store = new MallGridStore(id);

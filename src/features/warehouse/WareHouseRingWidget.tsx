@@ -8,6 +8,7 @@ import { ImageWidget } from '@/ui/image/ImageWidget';
 import type { ActivityCountdown } from './ActivityCountdown';
 import { constructTime } from './constructTime';
 import styles from './WareHouseRingWidget.module.css';
+import { intNumber } from '@/model';
 
 function showRule(data: WarehouseEntity): void {
   new SimpleCompletedDialog({
@@ -40,7 +41,7 @@ export interface WareHouseRingWidgetProps {
 /** An activity good: its energy, the time left before it is recycled, its prompt and rule. */
 export const WareHouseRingWidget = observer(function WareHouseRingWidget({ data, countdown, onTap }: WareHouseRingWidgetProps) {
   // every build may start a stopped countdown again
-  useEffect(() => countdown.build(data.recyclingCountdown));
+  useEffect(() => countdown.build(intNumber(data.recyclingCountdown)));
   const timeText = constructTime(countdown.secondsLeft);
   return (
     // the whole card selects; only the rule link does something else
@@ -61,7 +62,7 @@ export const WareHouseRingWidget = observer(function WareHouseRingWidget({ data,
           <div className={styles.energy}>
             <ProgressBar schedule={data.deliverySchedule} />
             <span className={styles.numbers}>
-              {Math.min(data.deliveryAcquire, data.deliveryMax)}/{data.deliveryMax}
+              {String(data.deliveryAcquire < data.deliveryMax ? data.deliveryAcquire : data.deliveryMax)}/{String(data.deliveryMax)}
             </span>
           </div>
         </div>

@@ -5,6 +5,7 @@ import { WareHouseRemoveActivityGoodsEvent } from '@/core/events/WareHouseRemove
 import { UserProfileService } from '@/services/UserProfileService';
 import { answer, good, listAnswer, settle } from '@test/warehouseTestKit';
 import { WarehouseDeliveryState } from './WarehouseDeliveryState';
+import { intNumber } from '@/model';
 
 const ui = vi.hoisted(() => ({
   tips: [] as string[],
@@ -193,7 +194,7 @@ describe('activity countdowns', () => {
   // What the card does at each build, on whatever row entity it is given.
   const shown = (state: WarehouseDeliveryState, id: number) => {
     const countdown = state.countdownOf(byId(state, id));
-    countdown.build(byId(state, id).recyclingCountdown);
+    countdown.build(intNumber(byId(state, id).recyclingCountdown));
     return countdown.secondsLeft;
   };
 
