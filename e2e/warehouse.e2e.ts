@@ -236,8 +236,9 @@ test('an activity card scrolled away and back shows the time that kept running, 
   await toEnd();
   await expect(card).toHaveCount(0);
   await page.clock.runFor(60_000);
-  for (let swipes = 0; swipes < 60 && !(await card.isVisible()); swipes++) await pull(list, 200);
-  await expect(card).toBeVisible();
+  // back to the top, each swipe starting below it, so none is a pull to refresh
+  for (let swipes = 0; swipes < 60 && (await list.evaluate((box) => box.scrollTop)) > 0; swipes++) await pull(list, 200);
+  await expect(card).toBeInViewport();
   // 60 seconds of the page's clock went by off screen, and some real ones meanwhile
   const realSeconds = Math.ceil((Date.now() - started) / 1000);
   const after = await secondsShown();
@@ -256,6 +257,7 @@ test('an activity card scrolled away and back shows the time that kept running, 
     ran += 50;
   }
   await expect(last).toBeVisible();
+  await expect(card).toHaveCount(0);
   const loaded = loads;
   // the last tick comes within a second of `left` seconds
   await page.clock.runFor(left * 1000 - ran - 1500);
