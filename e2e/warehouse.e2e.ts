@@ -267,3 +267,18 @@ test('an activity card scrolled away and back shows the time that kept running, 
   await page.clock.runFor(10_000);
   expect(loads).toBe(loaded + 1);
 });
+
+test('goods whose ids pass 2^53 are recycled by their very ids', async ({ page }) => {
+  const ids = ['9007199254740993', '9223372036854775807'];
+  const list = ids.map((id, index) => `{"id":${id},"name":"长编号${index + 1}","category_id":1,"is_prize_chip":0,"grade_str":"普通","manual_recovery_num":"1.5"}`);
+  // the JSON text itself: a JS object would have rounded the ids before the app saw them
+  await sandbox.arm(WARE_LIST, { kind: 'body', json: `{"status":1,"message":"success","data":{"list":[${list.join(',')}]}}` }, 3);
+  await openWarehouse(page);
+  await page.getByRole('tab', { name: '去分解' }).tap();
+  await cell(page, '长编号1').tap();
+  await cell(page, '长编号2').tap();
+  await expect(page.getByText('已选:2')).toBeVisible();
+  await page.getByRole('button', { name: '分解', exact: true }).tap();
+  await page.getByRole('dialog', { name: '分解提示' }).getByRole('button', { name: '分解' }).tap();
+  await expect.poll(async () => (await sandbox.requests('/Api/WareHouse/recoveryWar')).at(-1)?.params?.war_id_str).toBe(ids.join(','));
+});
