@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './support/test';
 import { still } from './support/still';
 import { agreedBefore, loggedInBefore, quietHome, sandbox } from './support/appStart';
-import { swipeUp } from './support/touch';
+import { pull, swipeUp } from './support/touch';
 
 /** Closes the pop-ups of a pass one after another; answers their names in the order shown. */
 async function closePopAds(page: Page): Promise<string[]> {
@@ -182,4 +182,36 @@ test('the pool cards scroll by touch to their end, where a swipe asks the next p
   // Resting at the end asks nothing more by itself.
   await page.waitForTimeout(1500);
   expect(await laterPages()).toBe(asked);
+});
+
+test('a limited-time pool card scrolled away and back shows the time that kept running', async ({ page }) => {
+  await quietHome();
+  const pools = Array.from({ length: 20 }, (_, index) => ({ id: 7000 + index, name: `卡池${index + 1}`, m_type: 1, expired_second: index === 0 ? 300 : 0 }));
+  await sandbox.arm('/Api/Search/searchList', { kind: 'reply', status: 1, message: 'success', data: { list: pools } }, 3);
+  await agreedBefore(page);
+  await page.clock.install();
+  await page.goto('/');
+  const list = page.getByTestId('home-list');
+  const card = page.getByTestId('home-box').filter({ has: page.getByText('卡池1', { exact: true }) });
+  const secondsShown = async () => {
+    const [h, m, s] = /(\d+):(\d+):(\d+)消失/.exec(await card.getByTestId('home-box-countdown').innerText())!.slice(1).map(Number);
+    return h * 3600 + m * 60 + s;
+  };
+  await expect(card.getByTestId('home-box-countdown')).toBeVisible({ timeout: 10_000 });
+  await page.clock.runFor(20_000);
+  const before = await secondsShown();
+  expect(before).toBeLessThanOrEqual(280);
+  const started = Date.now();
+
+  // until the virtual list has let the card go
+  for (let swipes = 0; swipes < 30 && (await card.count()) > 0; swipes++) await swipeUp(list, 300);
+  await expect(card).toHaveCount(0);
+  await page.clock.runFor(60_000);
+  for (let swipes = 0; swipes < 40 && (await list.evaluate((box) => box.scrollTop)) > 0; swipes++) await pull(list, 200);
+  await expect(card).toBeInViewport();
+  const realSeconds = Math.ceil((Date.now() - started) / 1000);
+  const after = await secondsShown();
+  expect(before - 60 - after).toBeGreaterThanOrEqual(0);
+  expect(before - 60 - after).toBeLessThanOrEqual(realSeconds + 1);
+  await page.screenshot({ path: test.info().outputPath('home-countdown-back.png') });
 });

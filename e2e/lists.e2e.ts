@@ -1,5 +1,6 @@
 import { expect, test, type CDPSession } from './support/test';
 import { agreedBefore, loggedInBefore, quietHome, sandbox } from './support/appStart';
+import { pull } from './support/touch';
 
 const SHOP_GOODS = '/Api/ShopIndex/shopGoods';
 const WARE_LIST = '/Api/WareHouse/wareList';
@@ -84,4 +85,43 @@ test('200 warehouse goods mount only the rows in view and scroll by touch to the
   await expect(last).toBeVisible();
   expect(await cells.count()).toBeLessThan(40);
   await page.screenshot({ path: test.info().outputPath('warehouse-500-end.png') });
+});
+
+test('once the warehouse footer says no more, swipes at the end ask nothing until a pull starts over', async ({ page }) => {
+  await quietHome();
+  await loggedInBefore(page, '10001');
+  // the sandbox keeps only its latest requests, so the browser counts them
+  let sent = 0;
+  page.on('request', (request) => {
+    if (request.url().includes(WARE_LIST)) sent += 1;
+  });
+  const lastPage = async () => (await sandbox.requests(WARE_LIST)).at(-1)?.params?.page;
+  await page.goto('/');
+  await page.getByRole('button', { name: '仓库', exact: true }).tap();
+  const list = page.getByTestId('warehouse-list').first();
+  await expect(list.getByTestId('warehouse-cell').first()).toBeVisible();
+  const cdp = await page.context().newCDPSession(page);
+
+  const end = list.getByText('没有更多数据了');
+  for (let swipes = 0; swipes < 30 && !(await end.isVisible()); swipes++) await swipeUp(cdp, 480, 380);
+  await expect(end).toBeVisible();
+  for (let swipes = 0; swipes < 6; swipes++) await swipeUp(cdp, 480, 380);
+  const pageTwos = (await sandbox.requests(WARE_LIST)).filter((request) => request.params?.page === 2);
+  expect(pageTwos.length).toBe(1);
+
+  // The pull's page 1 goes out after anything the swipes could have sent.
+  const atEnd = sent;
+  for (let pulls = 0; pulls < 30 && sent === atEnd; pulls++) {
+    if ((await list.evaluate((box) => box.scrollTop)) > 0) await swipeUp(cdp, 300, -330);
+    else await pull(list, 300);
+  }
+  await expect.poll(lastPage).toBe(1);
+  expect(sent).toBe(atEnd + 1);
+  await expect(end).toHaveCount(0);
+
+  // Started over: the end asks page 2 again, once.
+  for (let swipes = 0; swipes < 30 && sent === atEnd + 1; swipes++) await swipeUp(cdp, 480, 380);
+  await expect(end).toBeVisible();
+  expect([sent - atEnd, await lastPage()]).toEqual([2, 2]);
+  await page.screenshot({ path: test.info().outputPath('warehouse-no-more.png') });
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './support/test';
 import { loggedInBefore, sandbox } from './support/appStart';
-import { swipeSideways } from './support/touch';
+import { pull, swipeSideways, swipeUp } from './support/touch';
 
 // The tests share user 10001's warehouse on one sandbox, and some change it.
 test.describe.configure({ mode: 'serial' });
@@ -207,4 +207,82 @@ test('a sideways swipe that starts over the goods list slides to the next tab, w
   await expect(page.getByRole('tab', { name: '去发货' })).toHaveAttribute('aria-selected', 'true');
   await expect(deliver.getByTestId('warehouse-cell').first()).toBeVisible();
   expect((await sandbox.requests(WARE_LIST)).length).toBeGreaterThan(loads);
+});
+
+test('an activity card scrolled away and back shows the time that kept running, and its end comes once, on time', async ({ page }) => {
+  const activity = good(4, { is_activity: 1, send_status: false, activity_prop_name: '能量石', recycling_countdown: 300 });
+  const rows = Array.from({ length: 45 }, (_, index) => good(100 + index));
+  // the start-up load, the tab's own and the reload after the end; a pull on the way back gets the same
+  await sandbox.arm(WARE_LIST, { kind: 'reply', status: 1, data: { list: [activity, ...rows] } }, 5);
+  let loads = 0;
+  page.on('request', (request) => {
+    if (request.url().includes(WARE_LIST)) loads += 1;
+  });
+  await page.clock.install();
+  await openWarehouse(page);
+  const card = page.getByTestId('activity-card');
+  const list = page.getByTestId('warehouse-list').first();
+  const secondsShown = async () => {
+    const [h, m, s] = /倒计时(\d+):(\d+):(\d+)/.exec(await card.innerText())!.slice(1).map(Number);
+    return h * 3600 + m * 60 + s;
+  };
+  await expect(card).toContainText('距离自动分解倒计时0:');
+  await page.clock.runFor(28_000);
+  const before = await secondsShown();
+  expect(before).toBeLessThanOrEqual(272);
+  const started = Date.now();
+
+  const last = page.getByTestId('warehouse-cell').filter({ hasText: '商品144' });
+  const toEnd = async () => {
+    for (let swipes = 0; swipes < 40 && !(await last.isVisible()); swipes++) await swipeUp(list, 380);
+    await expect(last).toBeVisible();
+  };
+  await toEnd();
+  await expect(card).toHaveCount(0);
+  await page.clock.runFor(60_000);
+  // back to the top, each swipe starting below it, so none is a pull to refresh
+  for (let swipes = 0; swipes < 60 && (await list.evaluate((box) => box.scrollTop)) > 0; swipes++) await pull(list, 200);
+  await expect(card).toBeInViewport();
+  // 60 seconds of the page's clock went by off screen, and some real ones meanwhile
+  const realSeconds = Math.ceil((Date.now() - started) / 1000);
+  const after = await secondsShown();
+  expect(before - 60 - after).toBeGreaterThanOrEqual(0);
+  expect(before - 60 - after).toBeLessThanOrEqual(realSeconds + 1);
+  await shot(page, 'activity-card-back');
+
+  // The end comes while the card is off screen: the good leaves, and one reload follows 3 seconds later.
+  // The page's clock stands from here and moves only by what the test runs.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  const left = await secondsShown();
+  let ran = 0;
+  for (let swipes = 0; swipes < 40 && !(await last.isVisible()); swipes++) {
+    await swipeUp(list, 380);
+    await page.clock.runFor(50);
+    ran += 50;
+  }
+  await expect(last).toBeVisible();
+  await expect(card).toHaveCount(0);
+  const loaded = loads;
+  // the last tick comes within a second of `left` seconds
+  await page.clock.runFor(left * 1000 - ran - 1500);
+  expect(loads).toBe(loaded);
+  await page.clock.runFor(1500 + 3100);
+  await expect.poll(() => loads).toBe(loaded + 1);
+  await page.clock.runFor(10_000);
+  expect(loads).toBe(loaded + 1);
+});
+
+test('goods whose ids pass 2^53 are recycled by their very ids', async ({ page }) => {
+  const ids = ['9007199254740993', '9223372036854775807'];
+  const list = ids.map((id, index) => `{"id":${id},"name":"长编号${index + 1}","category_id":1,"is_prize_chip":0,"grade_str":"普通","manual_recovery_num":"1.5"}`);
+  // the JSON text itself: a JS object would have rounded the ids before the app saw them
+  await sandbox.arm(WARE_LIST, { kind: 'body', json: `{"status":1,"message":"success","data":{"list":[${list.join(',')}]}}` }, 3);
+  await openWarehouse(page);
+  await page.getByRole('tab', { name: '去分解' }).tap();
+  await cell(page, '长编号1').tap();
+  await cell(page, '长编号2').tap();
+  await expect(page.getByText('已选:2')).toBeVisible();
+  await page.getByRole('button', { name: '分解', exact: true }).tap();
+  await page.getByRole('dialog', { name: '分解提示' }).getByRole('button', { name: '分解' }).tap();
+  await expect.poll(async () => (await sandbox.requests('/Api/WareHouse/recoveryWar')).at(-1)?.params?.war_id_str).toBe(ids.join(','));
 });

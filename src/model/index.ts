@@ -4,6 +4,7 @@ export { ConvertDebug } from './json/ConvertDebug';
 export { JsonKinds, entityKind } from './json/JsonKind';
 export type { JsonKind } from './json/JsonKind';
 export { registeredEntities } from './json/EntityRegistry';
+export { intNumber, isInt, toInt, type Int } from './json/Int';
 
 export { ThreePartiesType } from './user/ThreePartiesType';
 export { UserEntity } from './user/UserEntity';

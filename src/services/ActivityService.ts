@@ -1,3 +1,4 @@
+import type { Int } from '@/model';
 import { EventBusTool } from '@/core/events/EventBusTool';
 import { WareHouseFreshEvent } from '@/core/events/WareHouseFreshEvent';
 import { AppURL } from '@/core/network/AppURL';
@@ -73,13 +74,13 @@ export class ActivityService {
     return ServiceCall.get(AppURL.getActivityInfoByToken, new Params());
   }
 
-  static activityChooseGoods(activityId: number, goodsId: number): Promise<BasicResponse> {
+  static activityChooseGoods(activityId: Int, goodsId: Int): Promise<BasicResponse> {
     const params = new Params().put('goods_id', goodsId).put('activity_id', activityId);
     return ServiceCall.get(AppURL.activityChooseGoods, params);
   }
 
   /** The pop-up offered when a payment is given up; its `payMoney` is the caller's amount. */
-  static async discardPayPopup(activityId: number, amount: number): Promise<DiscardPayPopupEntity | null> {
+  static async discardPayPopup(activityId: Int, amount: number): Promise<DiscardPayPopupEntity | null> {
     const response = await ServiceCall.get(AppURL.discardPayPopup, new Params().put('activity_id', activityId));
     if (response.error || response.status !== 1 || !isJsonObject(response.data)) return null;
     const popup = DiscardPayPopupEntity.fromJson(response.data);
@@ -97,12 +98,12 @@ export class ActivityService {
     if (!response.error && response.status === 1) EventBusTool.fire(new WareHouseFreshEvent(0));
   }
 
-  static loginGetEnergy(activityId: number): Promise<BasicResponse> {
+  static loginGetEnergy(activityId: Int): Promise<BasicResponse> {
     return ServiceCall.get(AppURL.loginGetEnergy, new Params().put('activity_id', activityId));
   }
 
   /** Status 2 with `data`: goods were recycled. */
-  static activityGoodsAutoRecycling(activityId: number): Promise<BasicResponse> {
+  static activityGoodsAutoRecycling(activityId: Int): Promise<BasicResponse> {
     return ServiceCall.get(AppURL.activityAutoGoodsRecycling, new Params().put('activity_id', activityId));
   }
 
@@ -138,7 +139,7 @@ export class ActivityService {
   }
 
   /** Shows the goods-recycled dialog when the server reports a recycled activity good. */
-  static async autoRecycleActivityGoods(activityId: number): Promise<void> {
+  static async autoRecycleActivityGoods(activityId: Int): Promise<void> {
     const response = await ActivityService.activityGoodsAutoRecycling(activityId);
     if (response.error || response.status !== 2 || !isJsonObject(response.data)) return;
     dialogs?.goodsRecycled(ActivityGoodsRecyclingEntity.fromJson(response.data));
@@ -185,14 +186,14 @@ export class ActivityService {
     }
   }
 
-  private static async grantLoginEnergy(activityId: number): Promise<void> {
+  private static async grantLoginEnergy(activityId: Int): Promise<void> {
     const energy = await ActivityService.loginGetEnergy(activityId);
     if (energy.error || energy.status !== 1 || !isJsonObject(energy.data)) return;
     dialogs?.loginSendRing(ringEnergy(energy.data));
     void ActivityService.getWarehouseRedPoint().catch(LogD);
   }
 
-  static getEnergyByOutTradeNo(outTradeNo: string, activityId: number | null): Promise<BasicResponse> {
+  static getEnergyByOutTradeNo(outTradeNo: string, activityId: Int | null): Promise<BasicResponse> {
     const params = new Params().put('out_trade_no', outTradeNo).put('activity_id', activityId);
     return ServiceCall.get(AppURL.getEnergyByOutTradeNo, params);
   }

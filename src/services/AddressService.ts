@@ -1,6 +1,6 @@
 import { AppURL } from '@/core/network/AppURL';
 import type { BasicResponse } from '@/core/network/BasicResponse';
-import { AddressListEntity, AddressTemplateEntity, isJsonObject } from '@/model';
+import { AddressListEntity, AddressTemplateEntity, isJsonObject, type Int } from '@/model';
 import type { PageAnswer } from '@/ui/list/Paging';
 import { readPage } from '@/ui/list/readPage';
 import type { AddAddressMode } from './AddAddressMode';
@@ -34,7 +34,7 @@ export class AddressService {
   }
 
   /** Whether the chosen address suits the goods of a mall order or a delivery. */
-  static checkAddressIsUse(addressId: string, goodsId: number, goodsType: number): Promise<BasicResponse> {
+  static checkAddressIsUse(addressId: string, goodsId: Int, goodsType: Int): Promise<BasicResponse> {
     const params = new Params().put('shop_id', goodsId).put('type', goodsType).put('address_id', addressId);
     return ServiceCall.get(AppURL.checkAddressIsUse, params);
   }
@@ -56,11 +56,11 @@ export class AddressService {
   }
 
   /** The empty form of a goods category; the defaults when the answer is not a success. */
-  static getAddressTemplate(categoryId: string | number): Promise<AddressTemplateEntity> {
+  static getAddressTemplate(categoryId: string | Int): Promise<AddressTemplateEntity> {
     return readTemplate(ServiceCall.get(AppURL.getAddressTemplate, new Params().put('category_id', categoryId)));
   }
 
-  static getDeliveryAddressList(categoryId: number): Promise<BasicResponse> {
+  static getDeliveryAddressList(categoryId: Int): Promise<BasicResponse> {
     return ServiceCall.get(AppURL.getDeliveryAddressList, new Params().put('category_id', categoryId));
   }
 }

@@ -20,7 +20,7 @@ const rows: ServiceRow[] = [
       const sales = pools.map((pool) => SmokeBoxEntity.fromJson(pool).saleNum ?? 0);
       // The best sellers of both modes, best first.
       expect(sales).toHaveLength(4);
-      expect(sales).toEqual([...sales].sort((a, b) => b - a));
+      expect(sales).toEqual([...sales].sort((a, b) => (a < b ? 1 : a > b ? -1 : 0)));
     },
     failed: 'response',
   },

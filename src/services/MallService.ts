@@ -1,3 +1,4 @@
+import type { Int } from '@/model';
 import { AppURL } from '@/core/network/AppURL';
 import type { BasicResponse } from '@/core/network/BasicResponse';
 import type { CollectType } from './CollectType';
@@ -11,16 +12,16 @@ export class MallService {
     return ServiceCall.post(AppURL.getMallData, new Params());
   }
 
-  static getMallListData(groupId: number, page: number): Promise<BasicResponse> {
+  static getMallListData(groupId: Int, page: number): Promise<BasicResponse> {
     return ServiceCall.get(AppURL.getMallListData, new Params().put('group_id', groupId).put('page_size', 20).put('page', page));
   }
 
-  static getGoodsDetailData(goodsId: number): Promise<BasicResponse> {
+  static getGoodsDetailData(goodsId: Int): Promise<BasicResponse> {
     return ServiceCall.get(AppURL.getGoodsDetailData, new Params().put('goods_id', goodsId));
   }
 
   /** Adds a good to the collection or takes it out, by the type's code. */
-  static goodsCollect(goodsId: number, type: CollectType): Promise<BasicResponse> {
+  static goodsCollect(goodsId: Int, type: CollectType): Promise<BasicResponse> {
     return ServiceCall.post(AppURL.getGoodsCollect, new Params().put('goods_id', goodsId).put('type', type.value));
   }
 }

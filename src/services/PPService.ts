@@ -1,6 +1,6 @@
 import { AppURL } from '@/core/network/AppURL';
 import type { BasicResponse } from '@/core/network/BasicResponse';
-import { CommitBuyMoneyEntity, isJsonObject, OrderPpWayEntity, type JsonValue } from '@/model';
+import { CommitBuyMoneyEntity, isJsonObject, OrderPpWayEntity, type JsonValue, type Int } from '@/model';
 import { LOAD_FAILED_TEXT, tapMessage } from '@/ui/load/failureMessage';
 import { Toast } from '@/ui/toast/Toast';
 import { SmokeBoxMode } from './SmokeBoxMode';
@@ -54,7 +54,7 @@ export class PPService {
   }
 
   static async getInfinityPpRequiredCOINS(
-    configId: number,
+    configId: Int,
     poolId: string,
     redPacketId: string | null,
   ): Promise<CommitBuyMoneyEntity | null> {
@@ -85,7 +85,7 @@ export class PPService {
     payWay: string | null;
     poolId: string;
     money: string;
-    configId: number;
+    configId: Int;
     redPacketId: string | null;
   }): Promise<BasicResponse> {
     const params = new Params()
@@ -102,7 +102,7 @@ export class PPService {
   /** Either the money part or the points part is given; the other stays out of the request. */
   static mallSendPp(order: {
     payWay: string | null;
-    goodsId: number;
+    goodsId: Int;
     buyNum: number;
     addressId: string | null;
     sendMoney: string;
@@ -122,7 +122,7 @@ export class PPService {
 
   static deliverySendPp(order: {
     payWay: string | null;
-    warIds: readonly (number | string)[];
+    warIds: readonly (Int | string)[];
     addressId: string | null;
     sendMoney: string;
   }): Promise<BasicResponse> {
@@ -134,7 +134,7 @@ export class PPService {
     return ServiceCall.get(AppURL.deliveryPp, params);
   }
 
-  static deliverySendNoSendMoneyPp(warIds: readonly (number | string)[], addressId: string | null): Promise<BasicResponse> {
+  static deliverySendNoSendMoneyPp(warIds: readonly (Int | string)[], addressId: string | null): Promise<BasicResponse> {
     const params = new Params().putJoined('war_id_str', warIds).put('address_id', addressId);
     return ServiceCall.get(AppURL.deliveryNoSendMoneyPp, params);
   }

@@ -1,3 +1,4 @@
+import type { Int } from '@/model';
 import { AppURL } from '@/core/network/AppURL';
 import type { BasicResponse } from '@/core/network/BasicResponse';
 import {
@@ -25,7 +26,7 @@ function succeeded(response: BasicResponse): boolean {
 /** The prize pools and their boxes. Where a method takes both, the box id comes before the pool id. */
 export class SmokeService {
   /** One page of a pool group; the sort and the price band go only when set. */
-  static getSmokeData(poolGroupId: number, page: number, order: string, orderType: number, pmMax: number, pmMin: number): Promise<BasicResponse> {
+  static getSmokeData(poolGroupId: Int, page: number, order: string, orderType: number, pmMax: number, pmMin: number): Promise<BasicResponse> {
     const params = new Params().put('m_type', POOL_LIST_MODE).put('pool_group_id', poolGroupId).put('page_size', 20).put('page', page);
     params.putGiven('order', order);
     if (orderType !== 0) params.put('order_type', orderType);
@@ -65,7 +66,7 @@ export class SmokeService {
     return EmperorModeAllBoxEntity.fromJson(data);
   }
 
-  static getInfinityBoxDetail(poolId: number): Promise<BasicResponse> {
+  static getInfinityBoxDetail(poolId: Int): Promise<BasicResponse> {
     return ServiceCall.get(AppURL.getInfinityBoxDetail, new Params().put('pool_id', poolId));
   }
 

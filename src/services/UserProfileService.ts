@@ -5,7 +5,7 @@ import { HttpMethod } from '@/core/network/HttpMethod';
 import { Network } from '@/core/network/Network';
 import { RequestEncoding } from '@/core/network/RequestEncoding';
 import { UserCenter } from '@/core/user/UserCenter';
-import { isJsonObject, NewUserRewardEntity, UserEntity } from '@/model';
+import { isJsonObject, NewUserRewardEntity, UserEntity, type Int, isInt } from '@/model';
 import { NewRewardWidget } from '@/ui/reward/NewRewardWidget';
 import { Params } from './support/Params';
 import { ServiceCall } from './support/ServiceCall';
@@ -17,7 +17,7 @@ function newUserRewards(response: BasicResponse): NewUserRewardEntity[] | null {
   if (response.error || response.status !== 1 || !isJsonObject(response.data)) return null;
   const gift = response.data.give_korbo_num ?? 0;
   const coupons = response.data.red_packet_list ?? [];
-  if (typeof gift !== 'number' || !Number.isInteger(gift)) return null;
+  if (!isInt(gift)) return null;
   if (!Array.isArray(coupons) || !coupons.every(isJsonObject)) return null;
   const rewards: NewUserRewardEntity[] = [];
   if (gift !== 0) {
@@ -103,17 +103,17 @@ export class UserProfileService {
     return UserProfileService.getWithToken(AppURL.mainWareHouseList, params);
   }
 
-  static warehouseRecycling(warIds: readonly (number | string)[]): Promise<BasicResponse | null> {
+  static warehouseRecycling(warIds: readonly (Int | string)[]): Promise<BasicResponse | null> {
     return UserProfileService.getWithToken(AppURL.warehouseRecycling, new Params().putJoined('war_id_str', warIds));
   }
 
   /** The goods the records can be upgraded to. */
-  static getPlimoUpdateList(warIds: readonly (number | string)[]): Promise<BasicResponse | null> {
+  static getPlimoUpdateList(warIds: readonly (Int | string)[]): Promise<BasicResponse | null> {
     return UserProfileService.getWithToken(AppURL.getUpGradeGood, new Params().putJoined('war_id_str', warIds));
   }
 
   /** The upgrade itself: gives up the records for the chosen good. */
-  static getShopUpdateData(warIds: readonly (number | string)[], shopId: number): Promise<BasicResponse | null> {
+  static getShopUpdateData(warIds: readonly (Int | string)[], shopId: Int): Promise<BasicResponse | null> {
     const params = new Params().putJoined('war_id_str', warIds).put('shop_id', String(shopId));
     return UserProfileService.getWithToken(AppURL.getUpGradePrize, params);
   }
@@ -127,7 +127,7 @@ export class UserProfileService {
   }
 
   /** `type` 1: a delivery of box goods; 2: a delivery of mall goods. */
-  static signGoods(type: number, orderId: number): Promise<BasicResponse | null> {
+  static signGoods(type: number, orderId: Int): Promise<BasicResponse | null> {
     const params = new Params().put('order_id', String(orderId)).put('type', type);
     return UserProfileService.getWithToken(AppURL.signForGoodsData, params);
   }
@@ -159,7 +159,7 @@ export class UserProfileService {
     return UserProfileService.getWithToken(AppURL.getMyCollectionDataList, UserProfileService.page(page).put('type', type));
   }
 
-  static getConsumeDetail(id: number): Promise<BasicResponse | null> {
+  static getConsumeDetail(id: Int): Promise<BasicResponse | null> {
     return UserProfileService.getWithToken(AppURL.getConsumeDetail, new Params().put('id', id));
   }
 

@@ -5,8 +5,11 @@ function isStructured(message: unknown): boolean {
   return Array.isArray(message) || message instanceof Map || (typeof message === 'object' && message !== null && Object.getPrototypeOf(message) === Object.prototype);
 }
 
+// Long ids arrive as bigint, which JSON.stringify refuses.
+const bigintDigits = (_key: string, value: unknown) => (typeof value === 'bigint' ? value.toString() : value);
+
 function render(message: unknown): string {
-  if (isStructured(message)) return JSON.stringify(scrubValue(message), null, 2);
+  if (isStructured(message)) return JSON.stringify(scrubValue(message), bigintDigits, 2);
   if (message instanceof globalThis.Error) return scrubText(`${message.name}: ${message.message}`);
   return scrubText(String(message));
 }

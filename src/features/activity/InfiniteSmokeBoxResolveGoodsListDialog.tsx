@@ -49,7 +49,7 @@ const PrizeRow = observer(function PrizeRow({ prize, state }: { prize: SmokeBoxD
       <span className={styles.texts}>
         <span className={styles.name}>{prize.name}</span>
         <span className={styles.yield}>
-          分解可得<span className={styles.points}>{prize.manualRecoveryNum}</span>Plimo
+          分解可得<span className={styles.points}>{String(prize.manualRecoveryNum)}</span>Plimo
         </span>
       </span>
     </button>

@@ -1,4 +1,5 @@
-import { SwipeAction } from 'antd-mobile';
+import { SwipeAction, type SwipeActionRef } from 'antd-mobile';
+import { useLayoutEffect, useRef } from 'react';
 import type { AddressListEntity } from '@/model';
 import { assetUrl } from '@/ui/image/assetUrl';
 import styles from './AddressCard.module.css';
@@ -9,6 +10,9 @@ export interface AddressCardProps {
   onChoose: () => void;
   onEdit: () => void;
   onDelete: () => void;
+  /** "删除" is showing; kept by the list, so the cell opens again when it scrolls back in. */
+  open: boolean;
+  onOpenChange: (open: boolean) => void;
 }
 
 /** A postal address shows its three lines; any other kind the lines the server gave it. */
@@ -18,11 +22,19 @@ export function addressCardLines(address: AddressListEntity): string[] {
 }
 
 /** One saved address: a tap chooses it, the pen edits it, a swipe to the left offers "删除". */
-export function AddressCard({ address, onChoose, onEdit, onDelete }: AddressCardProps) {
+export function AddressCard({ address, onChoose, onEdit, onDelete, open, onOpenChange }: AddressCardProps) {
+  const swipe = useRef<SwipeActionRef>(null);
+  const openAtMount = useRef(open);
+  useLayoutEffect(() => {
+    if (openAtMount.current) swipe.current?.show('right');
+  }, []);
   return (
     <SwipeAction
+      ref={swipe}
       className={styles.swipe}
       closeOnAction
+      onActionsReveal={() => onOpenChange(true)}
+      onClose={() => onOpenChange(false)}
       rightActions={[{ key: 'delete', text: '删除', color: 'danger', onClick: onDelete }]}
     >
       <div className={styles.card} role="button" tabIndex={0} onClick={onChoose} data-testid="address-card">

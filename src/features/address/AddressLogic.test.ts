@@ -39,15 +39,17 @@ describe('address list pages', () => {
     expect(AddressService.getAddressPage).toHaveBeenCalledWith(category, 1);
   });
 
-  it('moves the counter only when a page brought rows, and a refresh replaces the rows', async () => {
+  it('moves the counter only when a page brought rows, ends at an empty page, and a refresh replaces the rows', async () => {
     const logic = await open(undefined);
     const list = vi.mocked(AddressService.getAddressPage);
-    list.mockResolvedValueOnce({ rows: [] });
-    await logic.loadMore();
-    expect([logic.page, logic.rows.length]).toEqual([1, 2]);
     list.mockResolvedValueOnce({ rows: rows(3) });
     await logic.loadMore();
     expect(list).toHaveBeenLastCalledWith(null, 2);
+    expect([logic.page, logic.rows.length]).toEqual([2, 3]);
+    list.mockResolvedValueOnce({ rows: [] });
+    await logic.loadMore();
+    await logic.loadMore();
+    expect(list.mock.calls.map(([, page]) => page)).toEqual([1, 2, 3]);
     expect([logic.page, logic.rows.length]).toEqual([2, 3]);
     list.mockResolvedValueOnce({ rows: [] });
     await logic.reloadData(1);

@@ -3,7 +3,6 @@ import { EventBusTool } from '@/core/events/EventBusTool';
 import { SelectAddressEvent } from '@/core/events/SelectAddressEvent';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { Logic } from '@/core/navigation/Logic';
-import type { AddressListEntity } from '@/model';
 import { SingleFlight } from '@/core/utils/SingleFlight';
 import { AddAddressMode } from '@/services/AddAddressMode';
 import { AddAddressObject } from '@/services/AddAddressObject';
@@ -11,12 +10,13 @@ import { AddressService } from '@/services/AddressService';
 import { Paging } from '@/ui/list/Paging';
 import { tapMessage } from '@/ui/load/failureMessage';
 import { Toast } from '@/ui/toast/Toast';
+import { isInt, type AddressListEntity, type Int } from '@/model';
 
 export const ADD_ADDRESS_ROUTE = '/mine/address/add_address';
 
-function intArg(args: Record<string, unknown>, key: string): number | null {
+function intArg(args: Record<string, unknown>, key: string): Int | null {
   const value = args[key];
-  return typeof value === 'number' && Number.isInteger(value) ? value : null;
+  return isInt(value) ? value : null;
 }
 
 /** The address book; opened by an order page, a tap on a row chooses the order's address. */
@@ -29,9 +29,9 @@ export class AddressLogic extends Logic {
   });
   needCallBack = false;
   needCategoryAddress = false;
-  goodsType: number | null = null;
-  goodsCategoryId: number | null = null;
-  goodsId: number | null = null;
+  goodsType: Int | null = null;
+  goodsCategoryId: Int | null = null;
+  goodsId: Int | null = null;
 
   override onInit(): void {
     const args = this.arguments;

@@ -1,10 +1,12 @@
 import { observer } from 'mobx-react-lite';
+import type { AddressListEntity } from '@/model';
 import { usePageLogic } from '@/core/navigation/usePageLogic';
 import { define } from '@/core/screen/define';
 import { ScreenAdapt } from '@/core/screen/ScreenAdapt';
 import { SafeBottomButton } from '@/ui/card/SafeBottomButton';
 import { ListLoading } from '@/ui/list/ListLoading';
 import { PagedList } from '@/ui/list/PagedList';
+import { useRowFlags } from '@/ui/list/useRowFlags';
 import { AddressCard } from './AddressCard';
 import { AddressLogic } from './AddressLogic';
 import layout from '@/ui/page/PageLayout.module.css';
@@ -15,6 +17,7 @@ const empty = { title: '你还没有添加过地址', subtitle: '快添加地址
 /** "地址管理": the saved addresses, to manage or, for an order, to choose from. */
 export const AddressPage = observer(function AddressPage() {
   const logic = usePageLogic(AddressLogic);
+  const swiped = useRowFlags<AddressListEntity | string>();
   return (
     <div className={layout.page}>
       {define.secondDefaultAppBar('地址管理')}
@@ -33,6 +36,8 @@ export const AddressPage = observer(function AddressPage() {
               onChoose={() => void logic.chooseAddress(row)}
               onEdit={() => void logic.editAddress(row)}
               onDelete={() => void logic.deleteAddress(row)}
+              open={swiped.has(row.id ?? row)}
+              onOpenChange={(open) => swiped.set(row.id ?? row, open)}
             />
           )}
         />

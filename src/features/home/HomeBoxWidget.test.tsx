@@ -1,27 +1,27 @@
 import { act, render, screen } from '@testing-library/react';
+import { observable } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SmokeBoxEntity, type JsonObject } from '@/model';
 import { HomeBoxWidget } from './HomeBoxWidget';
+import { PoolCountdowns } from './PoolCountdowns';
 
 vi.mock('@/core/log/LogD', () => ({ LogD: vi.fn() }));
 
-const card = (json: JsonObject) => render(<HomeBoxWidget data={SmokeBoxEntity.fromJson({ name: '箱', ...json })} />);
+function card(json: JsonObject) {
+  const pool = SmokeBoxEntity.fromJson({ id: 1, name: '箱', ...json });
+  return render(<HomeBoxWidget data={pool} countdowns={new PoolCountdowns(() => observable.array([pool]))} />);
+}
 const countdown = () => screen.queryByTestId('home-box-countdown')?.textContent ?? null;
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('HomeBoxWidget', () => {
-  it('counts down once a second from the first value and stops at zero', () => {
-    const { rerender } = card({ expired_second: 2 });
+  it('shows the countdown the list keeps for its pool as it ticks', () => {
+    card({ expired_second: 2 });
     expect(countdown()).toBe('0:0:2消失');
-    // Later answers of the server do not restart the card's own clock.
-    rerender(<HomeBoxWidget data={SmokeBoxEntity.fromJson({ expired_second: 500 })} />);
     act(() => vi.advanceTimersByTime(1000));
     expect(countdown()).toBe('0:0:1消失');
-    act(() => vi.advanceTimersByTime(5000));
-    expect(countdown()).toBe('0:0:0消失');
-    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('shows no countdown and runs no timer without an end time', () => {

@@ -1,13 +1,20 @@
+import { observer } from 'mobx-react-lite';
 import type { SmokeBoxEntity } from '@/model';
 import { assetUrl } from '@/ui/image/assetUrl';
 import { ImageWidget } from '@/ui/image/ImageWidget';
 import { constructTimeWithoutDays } from './constructTimeWithoutDays';
-import { useCountdown } from './useCountdown';
+import type { PoolCountdowns } from './PoolCountdowns';
 import styles from './HomeBoxWidget.module.css';
 
+export interface HomeBoxWidgetProps {
+  data: SmokeBoxEntity;
+  /** The list's countdowns, which keep running while the card is scrolled away. */
+  countdowns: PoolCountdowns;
+}
+
 /** One pool of the home list, with a countdown for pools offered for a limited time. */
-export function HomeBoxWidget({ data }: { data: SmokeBoxEntity }) {
-  const remaining = useCountdown(data.expiredSecond);
+export const HomeBoxWidget = observer(function HomeBoxWidget({ data, countdowns }: HomeBoxWidgetProps) {
+  const remaining = countdowns.remaining(data);
   const prizes = (data.prizeList ?? []).slice(0, 4);
   return (
     <div className={styles.card} data-testid="home-box">
@@ -45,4 +52,4 @@ export function HomeBoxWidget({ data }: { data: SmokeBoxEntity }) {
       </div>
     </div>
   );
-}
+});

@@ -32,7 +32,7 @@ describe('the home pool list', () => {
     expect(ids(logic)).toEqual([1, 2]);
   });
 
-  it('appends later pages and asks again for a page that brought nothing', async () => {
+  it('appends later pages, asks nothing after a page that brought nothing, and starts over on a refresh', async () => {
     pages[1] = pools(1);
     pages[2] = pools(2);
     const logic = new HomeLogic();
@@ -42,7 +42,10 @@ describe('the home pool list', () => {
     expect([ids(logic), logic.pools.page, logic.pools.more]).toEqual([[1, 2], 2, 'end']);
     pages[3] = pools(3);
     await logic.getDataList(2);
-    expect([ids(logic), logic.pools.page]).toEqual([[1, 2, 3], 3]);
+    expect(vi.mocked(SmokeService.getSmokeData).mock.calls.map(([, page]) => page)).toEqual([1, 2, 3]);
+    await logic.getDataList(1);
+    await logic.getDataList(2);
+    expect([ids(logic), logic.pools.page]).toEqual([[1, 2], 2]);
   });
 
   it.each([

@@ -9,7 +9,7 @@ import { BasicResponse } from '@/core/network/BasicResponse';
 import { Error as NetworkError } from '@/core/network/Error';
 import { UserDefault } from '@/core/store/UserDefault';
 import { UserCenter } from '@/core/user/UserCenter';
-import { AdvertisingEntity, decodeJson, encodeJson, GameTagEntity, isJsonObject, SearchWordEntity, SmokeBoxEntity, type JsonObject, type JsonValue } from '@/model';
+import { AdvertisingEntity, decodeJson, encodeJson, GameTagEntity, isJsonObject, SearchWordEntity, SmokeBoxEntity, type JsonObject, type JsonValue, type Int } from '@/model';
 import { ActivityService } from '@/services/ActivityService';
 import { AdvertisingService } from '@/services/AdvertisingService';
 import { AdvertisingType } from '@/services/AdvertisingType';
@@ -19,6 +19,7 @@ import { SmokeService } from '@/services/SmokeService';
 import { lazyOpener } from '@/ui/lazy/lazyOpener';
 import { failureMessage, LOAD_FAILED_TEXT } from '@/ui/load/failureMessage';
 import { Paging, type PageAnswer } from '@/ui/list/Paging';
+import { PoolCountdowns } from './PoolCountdowns';
 import { dayStamp, nextPopAdRecord, popAdVerdict } from './popAdRules';
 
 const openPopAd = lazyOpener(() => import('./HomePopAdDialog'));
@@ -47,7 +48,7 @@ function readPools(data: JsonValue): SmokeBoxEntity[] | undefined {
     .filter((pool) => pool.id !== largeTilePool);
 }
 
-function readRecord(id: number | null): AdvertisingEntity | null {
+function readRecord(id: Int | null): AdvertisingEntity | null {
   const text = id === null ? null : UserDefault.stringValue(String(id));
   if (!text) return null;
   try {
@@ -70,12 +71,14 @@ export class HomeLogic extends Logic {
   playModeIndex = 0;
   /** The pool cards; a failed pull over cards keeps them and says why in a tip. */
   readonly pools = new Paging<SmokeBoxEntity>((page) => this.poolPage(page), { keepRowsOnFailedRefresh: true });
+  readonly countdowns = new PoolCountdowns(() => this.pools.rows);
   popAdQueue: AdvertisingEntity[] = [];
   popAdIndex = 0;
   private readonly jump = new UrlJumpUtil();
 
   constructor() {
     super();
+    this.own(this.countdowns);
     makeObservable<HomeLogic, 'bannerRows' | 'putBanner' | 'append'>(this, {
       bannerRows: observable.ref,
       largeTileAds: observable.ref,

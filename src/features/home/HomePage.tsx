@@ -77,7 +77,7 @@ export const HomePage = observer(function HomePage() {
           testId="home-list"
           renderRow={(pool) => (
             <button type="button" className={styles.cardButton} onClick={() => logic.goodsClick(pool)}>
-              <HomeBoxWidget data={pool} />
+              <HomeBoxWidget data={pool} countdowns={logic.countdowns} />
             </button>
           )}
         />

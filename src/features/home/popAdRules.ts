@@ -1,4 +1,4 @@
-import { AdvertisingEntity } from '@/model';
+import { AdvertisingEntity, intNumber } from '@/model';
 
 /** Year, month and day without zero padding, joined: 5 January 2026 is "202615". */
 export function dayStamp(date: Date): string {
@@ -27,7 +27,7 @@ export function popAdVerdict(ad: AdvertisingEntity, loggedIn: boolean, record: A
 /** The record to store after a showing: the first showing's advertisement with today's counters. */
 export function nextPopAdRecord(ad: AdvertisingEntity, record: AdvertisingEntity | null, today: string, isNewDay: boolean): AdvertisingEntity {
   const next = record ?? AdvertisingEntity.fromJson(ad.toJson());
-  next.showNumber = record === null || isNewDay ? 1 : (record.showNumber ?? 0) + 1;
+  next.showNumber = record === null || isNewDay ? 1 : intNumber(record.showNumber ?? 0) + 1;
   next.showDay = today;
   return next;
 }

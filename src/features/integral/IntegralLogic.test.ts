@@ -38,10 +38,10 @@ describe('IntegralLogic.getData', () => {
     expect(dismiss).toHaveBeenCalledTimes(pages.length);
   });
 
-  it('asks the same page again after an empty load-more', async () => {
+  it('asks nothing at the end after an empty load-more, until a refresh starts over', async () => {
     const request = vi.spyOn(UserProfileService, 'getKorboDetailList');
-    const logic = await loaded([good('1', ['a']), good('1', []), good('1', ['b'])], [1, 2, 2]);
-    expect(request.mock.calls.map(([page]) => page)).toEqual([1, 2, 2]);
-    expect(logic.paging.rows.map((row) => row.reason)).toEqual(['a', 'b']);
+    const logic = await loaded([good('1', ['a']), good('1', []), good('1', ['c']), good('1', ['d'])], [1, 2, 2, 1, 2]);
+    expect(request.mock.calls.map(([page]) => page)).toEqual([1, 2, 1, 2]);
+    expect(logic.paging.rows.map((row) => row.reason)).toEqual(['c', 'd']);
   });
 });

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { AddressListEntity, GoodsDetailEntity, isJsonObject, type JsonObject, type JsonValue } from '@/model';
+import { AddressListEntity, GoodsDetailEntity, isJsonObject, type JsonObject, type JsonValue, type Int, isInt } from '@/model';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { Logic } from '@/core/navigation/Logic';
 import { SingleFlight, TAP_BURST_MILLIS } from '@/core/utils/SingleFlight';
@@ -33,7 +33,7 @@ function readDetail(data: JsonValue): { goods: GoodsDetailEntity; address: Addre
 /** One mall goods: its detail, its collection state and the way to the order. */
 export class GoodsDetailLogic extends Logic {
   private readonly collecting = new SingleFlight(TAP_BURST_MILLIS);
-  goodsId = 0;
+  goodsId: Int = 0;
   goodsDetailEntity: GoodsDetailEntity | null = null;
   addressListEntity: AddressListEntity | null = null;
   infoRows: GoodsInfoRow[] = [];
@@ -55,7 +55,7 @@ export class GoodsDetailLogic extends Logic {
 
   override onInit(): void {
     this.goodsDetailEntity = null;
-    this.goodsId = typeof this.arguments === 'number' ? this.arguments : 0;
+    this.goodsId = isInt(this.arguments) ? this.arguments : 0;
   }
 
   override onReady(): void {

@@ -1,5 +1,5 @@
 import type Decimal from 'decimal.js';
-import type { AddressListEntity } from '@/model';
+import type { AddressListEntity, Int } from '@/model';
 
 /** What the order confirmation needs about the goods bought. */
 export interface MallConfirmArguments {
@@ -8,11 +8,11 @@ export interface MallConfirmArguments {
   title: string;
   price: Decimal;
   korboPrice: Decimal;
-  goodsId: number;
+  goodsId: Int;
   sendMoney: Decimal;
-  ignoreSendMoneyNum: number;
-  isMustChooseAddress: number;
+  ignoreSendMoneyNum: Int;
+  isMustChooseAddress: Int;
   /** 2: sent by post; otherwise the category of a virtual delivery. */
-  goodsType: number;
-  categoryId: number;
+  goodsType: Int;
+  categoryId: Int;
 }

@@ -73,7 +73,7 @@ export const MallConfirmPage = observer(function MallConfirmPage() {
           <div className={`${styles.card} ${styles.row}`}>
             <div>
               <div>运费</div>
-              <div className={styles.hint}>满{goods.ignoreSendMoneyNum}件即可包邮</div>
+              <div className={styles.hint}>满{String(goods.ignoreSendMoneyNum)}件即可包邮</div>
             </div>
             <span data-testid="order-freight">￥{NumExt.removeSuffixZero(logic.sendMoney)}</span>
           </div>

@@ -1,4 +1,4 @@
-import { MallListEntity } from '@/model';
+import { MallListEntity, type Int } from '@/model';
 import { MallService } from '@/services/MallService';
 import { Paging } from '@/ui/list/Paging';
 import { readPage } from '@/ui/list/readPage';
@@ -10,5 +10,5 @@ export class MallGridStore {
     { keepRowsOnFailedRefresh: true },
   );
 
-  constructor(readonly groupId: number) {}
+  constructor(readonly groupId: Int) {}
 }

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { AdvertisingEntity, MallEntityShopGroup, isJsonObject, type JsonValue } from '@/model';
+import { AdvertisingEntity, MallEntityShopGroup, isJsonObject, type JsonValue, type Int } from '@/model';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { Logic } from '@/core/navigation/Logic';
 import { UrlJumpUtil } from '@/core/navigation/UrlJumpUtil';
@@ -72,7 +72,7 @@ export class MallLogic extends Logic {
     void new UrlJumpUtil().jumpToPage(this.bannerList[index]?.href);
   }
 
-  goodsClick(goodsId: number | null): void {
+  goodsClick(goodsId: Int | null): void {
     if (UserCenter.needLogin('/mall')) return;
     void AppNavigator.push('/mall/goods_detail', goodsId);
   }

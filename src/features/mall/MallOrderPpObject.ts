@@ -1,6 +1,7 @@
 import type Decimal from 'decimal.js';
 import { NumExt } from '@/core/utils/NumExt';
 import type { PayWayList } from '@/services/PayWayList';
+import type { Int } from '@/model';
 
 /** The only kind the confirmation makes: an order paid in points. */
 export const KORBO_ORDER = 4000;
@@ -9,7 +10,7 @@ export const KORBO_ORDER = 4000;
 export class MallOrderPpObject {
   constructor(
     readonly money: Decimal,
-    readonly goodsId: number,
+    readonly goodsId: Int,
     readonly buyNum: number,
     readonly title: string,
     readonly orderKind: number,

@@ -14,6 +14,7 @@ import { MallGoodsGrid } from './MallGoodsGrid';
 import { MallPlaceholders } from './MallPlaceholders';
 import { MallLogic } from './MallLogic';
 import styles from './MallPage.module.css';
+import type { Int } from '@/model';
 
 function openCustomerService(): void {
   void AppNavigator.push('/webview/customer_view/CustomerPage', { url: Settings.customerServiceUrl, title: '我的客服' });
@@ -48,7 +49,7 @@ const tabLook = { row: styles.tabs, tab: styles.tab, selected: styles.selected, 
 export const MallPage = observer(function MallPage() {
   const logic = usePageLogic(MallLogic);
   // Each visited group's grid keeps its rows, page counter and scroll position while other groups show.
-  const [grids] = useState(() => new Map<number, MallGridStore>());
+  const [grids] = useState(() => new Map<Int, MallGridStore>());
   const groups = logic.shopGroups;
   // A grid scrolls only once the banner is gone; until then a drag over it moves the banner.
   const scroller = useRef<HTMLDivElement>(null);
@@ -59,7 +60,7 @@ export const MallPage = observer(function MallPage() {
   };
   // The banner and the groups arrive later and change how far the page scrolls.
   useLayoutEffect(measure);
-  const gridOf = (id: number) => {
+  const gridOf = (id: Int) => {
     let store = grids.get(id);
     if (!store) {
       store = new MallGridStore(id);

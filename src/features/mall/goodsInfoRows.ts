@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import { NumExt } from '@/core/utils/NumExt';
 import type { GoodsDetailEntity, JsonValue } from '@/model';
+import { encodeJson } from '@/model';
 
 export interface GoodsInfoRow {
   title: string;
@@ -9,7 +10,7 @@ export interface GoodsInfoRow {
 
 function rawText(value: JsonValue | undefined): string | null {
   if (value === null || value === undefined) return null;
-  return typeof value === 'string' ? value : JSON.stringify(value);
+  return typeof value === 'string' ? value : encodeJson(value);
 }
 
 /** The reference price in its shortest form; a text that is no number is shown as sent. */

@@ -22,7 +22,7 @@ export const MessagePagePage = observer(function MessagePagePage() {
                 <button type="button" className={styles.row} onClick={() => logic.itemClick(index)} data-testid="message-type">
                   <span className={styles.picture}>
                     <ImageWidget url={row.icon} width="100%" height="100%" borderRadius="50%" />
-                    {row.unreadCount > 0 && <span className={styles.badge}>{row.unreadCount}</span>}
+                    {row.unreadCount > 0 && <span className={styles.badge}>{String(row.unreadCount)}</span>}
                   </span>
                   <span className={rowStyles.texts}>
                     <span className={styles.head}>

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Logic } from '@/core/navigation/Logic';
-import { ConsumptionDetailEntity, isJsonObject } from '@/model';
+import { ConsumptionDetailEntity, isJsonObject, type Int, isInt } from '@/model';
 import { UserProfileService } from '@/services/UserProfileService';
 import { LoadState } from '@/ui/load/LoadState';
 import { runLoad } from '@/ui/load/runLoad';
@@ -8,7 +8,7 @@ import { Toast } from '@/ui/toast/Toast';
 
 /** The detail of one consumption record, loaded once. */
 export class ConsumptionDetailLogic extends Logic {
-  id: number | null = null;
+  id: Int | null = null;
   entity: ConsumptionDetailEntity | null = null;
   /** The record's load: a failure shows below the title bar with a retry. */
   readonly load = new LoadState();
@@ -20,7 +20,7 @@ export class ConsumptionDetailLogic extends Logic {
 
   override onInit(): void {
     const id = this.arguments;
-    this.id = typeof id === 'number' && Number.isInteger(id) ? id : null;
+    this.id = isInt(id) ? id : null;
   }
 
   override onReady(): void {

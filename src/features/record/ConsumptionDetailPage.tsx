@@ -31,7 +31,7 @@ function GoodsCard({ entity }: { entity: ConsumptionDetailEntity }) {
         <div className={styles.goodsTexts}>
           <span className={rows.title2}>{entity.title ?? ''}</span>
           <span className={`${rows.muted} ${styles.reason}`}>{entity.reason == null ? '' : jsonText(entity.reason)}</span>
-          {entity.num != null && <span className={styles.num}>X{entity.num}</span>}
+          {entity.num != null && <span className={styles.num}>X{String(entity.num)}</span>}
         </div>
       </div>
       <TextRow label="商品金额" value={`￥${entity.money ?? ''}`} />

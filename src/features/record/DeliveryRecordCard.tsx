@@ -45,7 +45,7 @@ export function DeliveryRecordCard({ record, mode }: { record: DeliveryRecordEnt
         ) : (
           <div className={`${styles.head} ${styles.headLine}`}>
             <div className={styles.headTexts}>
-              <div className={styles.orderNo}>订单号：{record.id ?? ''}</div>
+              <div className={styles.orderNo}>订单号：{String(record.id ?? '')}</div>
               <span className={rows.time}>{record.addTime ?? ''}</span>
             </div>
             <span className={styles.status}>{status}</span>

@@ -5,7 +5,7 @@ import { LogD } from '@/core/log/LogD';
 import { isIosRoad } from '@/core/native/PlatformRoad';
 import { Logic } from '@/core/navigation/Logic';
 import { UrlJumpUtil } from '@/core/navigation/UrlJumpUtil';
-import { RecordDetailEntity } from '@/model';
+import { RecordDetailEntity, isInt } from '@/model';
 import { RecordService } from '@/services/RecordService';
 import type { RecordOrderCardStyleModel } from '@/ui/record/RecordOrderCardStyleModel';
 import { recordDetailCards } from './recordDetailCards';
@@ -16,7 +16,7 @@ const completed = 5;
 function argumentText(args: unknown, key: string): string {
   if (typeof args !== 'object' || args === null) return '';
   const value = (args as Record<string, unknown>)[key];
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+  return typeof value === 'string' ? value : isInt(value) ? String(value) : '';
 }
 
 /** One delivery order in full: status header, cards and the after-sales entry. */

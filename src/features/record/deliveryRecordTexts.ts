@@ -1,4 +1,4 @@
-import type { DeliveryRecordEntity } from '@/model';
+import type { DeliveryRecordEntity, Int } from '@/model';
 
 const statusCodes = [0, 3, 4, 5, 6];
 
@@ -10,8 +10,9 @@ export function deliveryStatusCode(position: number): number {
 const statusTexts: Record<number, string> = { 3: '待发货', 4: '待收货', 5: '已完成', 6: '已退款', 7: '已取消' };
 
 /** A record's status as its card reads it; empty for an unknown or missing status. */
-export function deliveryStatusText(status: number | null): string {
-  return status == null ? '' : (statusTexts[status] ?? '');
+export function deliveryStatusText(status: Int | null): string {
+  // a status beyond a number's range is none of the known ones
+  return typeof status === 'number' ? (statusTexts[status] ?? '') : '';
 }
 
 /** The goods' price: money when the points price is exactly "0", else points. */

@@ -1,11 +1,11 @@
 import Decimal from 'decimal.js';
-import type { RecordDetailEntity } from '@/model';
+import type { RecordDetailEntity, Int } from '@/model';
 import { RecordOrderCardDetailModel } from '@/ui/record/RecordOrderCardDetailModel';
 import { RecordOrderCardStyle } from '@/ui/record/RecordOrderCardStyle';
 import { RecordOrderCardStyleModel } from '@/ui/record/RecordOrderCardStyleModel';
 import { actualMoneyTextStyle } from '@/ui/record/actualMoneyTextStyle';
 
-const shippingStatuses = [3, 4];
+const shippingStatuses: readonly Int[] = [3, 4];
 const mallShopType = 2;
 
 /** An amount above zero; text that is no number counts as none. */

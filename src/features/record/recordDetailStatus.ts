@@ -1,3 +1,5 @@
+import type { Int } from '@/model';
+
 export interface RecordDetailStatus {
   title: string;
   line: string;
@@ -14,6 +16,6 @@ const statuses: Record<number, RecordDetailStatus> = {
 const none: RecordDetailStatus = { title: '', line: '', picture: '' };
 
 /** The header texts of an order status; empty for a status without a header. */
-export function recordDetailStatus(status: number): RecordDetailStatus {
-  return statuses[status] ?? none;
+export function recordDetailStatus(status: Int): RecordDetailStatus {
+  return (typeof status === 'number' ? statuses[status] : undefined) ?? none;
 }

@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
+import type { RedPacketListEntity } from '@/model';
 import { usePageLogic } from '@/core/navigation/usePageLogic';
 import { ScreenAdapt } from '@/core/screen/ScreenAdapt';
 import { SecondDefaultAppBar } from '@/core/screen/SecondDefaultAppBar';
 import { RedianWidget } from '@/ui/card/RedianWidget';
 import { PagedList } from '@/ui/list/PagedList';
+import { useRowFlags } from '@/ui/list/useRowFlags';
 import { IneffectiveRedPacketPageLogic } from './IneffectiveRedPacketPageLogic';
 import { RedPacketCellWidget } from './RedPacketCellWidget';
 import layout from '@/ui/page/PageLayout.module.css';
@@ -16,6 +18,7 @@ const refreshNothing = () => Promise.resolve();
 
 /** "失效红包": the first page of expired coupons, dimmed. */
 export const IneffectiveRedPacketPagePage = observer(function IneffectiveRedPacketPagePage() {
+  const unfolded = useRowFlags<RedPacketListEntity | string>();
   const logic = usePageLogic(IneffectiveRedPacketPageLogic);
   return (
     <div className={layout.page}>
@@ -29,7 +32,7 @@ export const IneffectiveRedPacketPagePage = observer(function IneffectiveRedPack
           onRefresh={refreshNothing}
           className={styles.list}
           estimateSize={() => ScreenAdapt.w(155)}
-          renderRow={(row) => <RedPacketCellWidget isIneffective data={row} />}
+          renderRow={(row) => <RedPacketCellWidget isIneffective data={row} expanded={unfolded.has(row.id ?? row)} onExpand={(on) => unfolded.set(row.id ?? row, on)} />}
         />
       </div>
     </div>

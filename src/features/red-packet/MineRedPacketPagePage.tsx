@@ -1,11 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
+import type { RedPacketListEntity } from '@/model';
 import { usePageLogic } from '@/core/navigation/usePageLogic';
 import { ScreenAdapt } from '@/core/screen/ScreenAdapt';
 import { SecondDefaultAppBar } from '@/core/screen/SecondDefaultAppBar';
 import { RedianWidget } from '@/ui/card/RedianWidget';
 import { assetUrl } from '@/ui/image/assetUrl';
 import { PagedList } from '@/ui/list/PagedList';
+import { useRowFlags } from '@/ui/list/useRowFlags';
 import { MineRedPacketPageLogic } from './MineRedPacketPageLogic';
 import { RedPacketCellWidget } from './RedPacketCellWidget';
 import layout from '@/ui/page/PageLayout.module.css';
@@ -24,6 +26,7 @@ function IneffectiveLink() {
 
 /** "我的红包": the usable coupons, with the way to the expired ones at the end. */
 export const MineRedPacketPagePage = observer(function MineRedPacketPagePage() {
+  const unfolded = useRowFlags<RedPacketListEntity | string>();
   const logic = usePageLogic(MineRedPacketPageLogic);
   return (
     <div className={layout.page}>
@@ -37,7 +40,7 @@ export const MineRedPacketPagePage = observer(function MineRedPacketPagePage() {
           trailing={<IneffectiveLink />}
           className={styles.list}
           estimateSize={() => ScreenAdapt.w(155)}
-          renderRow={(row) => <RedPacketCellWidget isIneffective={false} data={row} />}
+          renderRow={(row) => <RedPacketCellWidget isIneffective={false} data={row} expanded={unfolded.has(row.id ?? row)} onExpand={(on) => unfolded.set(row.id ?? row, on)} />}
         />
       </div>
     </div>

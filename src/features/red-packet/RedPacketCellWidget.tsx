@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { LogicRegistry } from '@/core/navigation/LogicRegistry';
 import { MenuLogic } from '@/core/navigation/MenuLogic';
@@ -17,11 +16,13 @@ function goDraw(): void {
 export interface RedPacketCellWidgetProps {
   isIneffective: boolean;
   data: RedPacketListEntity;
+  /** The rule is unfolded; kept by the list, so it stays so when the card scrolls away and back. */
+  expanded: boolean;
+  onExpand: (expanded: boolean) => void;
 }
 
 /** One coupon card; "去使用" leads to the home tab once the coupon has started. */
-export function RedPacketCellWidget({ isIneffective, data }: RedPacketCellWidgetProps) {
-  const [expanded, setExpanded] = useState(false);
+export function RedPacketCellWidget({ isIneffective, data, expanded, onExpand }: RedPacketCellWidgetProps) {
   const usable = !isIneffective && couponHasStarted(data.startTime, new Date());
   const hasRule = data.useRule !== '';
   const open = expanded && hasRule;
@@ -54,7 +55,7 @@ export function RedPacketCellWidget({ isIneffective, data }: RedPacketCellWidget
         </div>
       </div>
       {hasRule && (
-        <button type="button" className={styles.toggle} onClick={() => setExpanded(!expanded)}>
+        <button type="button" className={styles.toggle} onClick={() => onExpand(!expanded)}>
           使用规则
           <img src={assetUrl(`assets/imgs/redpacket/${open ? 'ic_up' : 'ic_down'}.png`)} alt="" />
         </button>

@@ -1,5 +1,7 @@
+import type { Int } from '@/model';
+
 /** The tag of the draw mode a coupon serves. */
-export function couponModeTag(mType: number): string {
+export function couponModeTag(mType: Int): string {
   if (mType === 1) return '无限';
   if (mType === 2) return '欧皇';
   return '通用';

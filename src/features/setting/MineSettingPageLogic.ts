@@ -13,8 +13,9 @@ import { CacheUtil } from '@/core/utils/CacheUtil';
 import { AppService } from '@/services/AppService';
 import { Toast } from '@/ui/toast/Toast';
 import { confirmDialog } from './confirmDialog';
+import type { Int } from '@/model';
 
-const realNameStatus = (): number => UserCenter.user.realNameInfo.status;
+const realNameStatus = (): Int => UserCenter.user.realNameInfo.status;
 
 /** The settings hub: account pages, cache, about, update check, system settings and logout. */
 export class MineSettingPageLogic extends Logic {

@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import type { WarehouseEntity } from '@/model/warehouse/WarehouseEntity';
 import { SimpleCompletedDialog } from '@/ui/dialog/SimpleCompletedDialog';
 import { assetUrl } from '@/ui/image/assetUrl';
 import { ImageWidget } from '@/ui/image/ImageWidget';
-import { ActivityCountdown } from './ActivityCountdown';
+import type { ActivityCountdown } from './ActivityCountdown';
 import { constructTimeWithDays } from './constructTimeWithDays';
 import styles from './WareHouseRingWidget.module.css';
+import { intNumber } from '@/model';
 
 function showRule(data: WarehouseEntity): void {
   new SimpleCompletedDialog({
@@ -30,15 +31,17 @@ function ProgressBar({ schedule }: { schedule: number }) {
   );
 }
 
+export interface WareHouseRingWidgetProps {
+  data: WarehouseEntity;
+  /** Kept by the list for the row: it keeps counting while the card is scrolled away. */
+  countdown: ActivityCountdown;
+  onTap: () => void;
+}
+
 /** An activity good: its energy, the time left before it is recycled, its prompt and rule. */
-export const WareHouseRingWidget = observer(function WareHouseRingWidget({ data, onTap }: { data: WarehouseEntity; onTap: () => void }) {
-  const [countdown] = useState(() => new ActivityCountdown());
-  useEffect(() => {
-    countdown.attach();
-    return () => countdown.detach();
-  }, [countdown]);
+export const WareHouseRingWidget = observer(function WareHouseRingWidget({ data, countdown, onTap }: WareHouseRingWidgetProps) {
   // every build may start a stopped countdown again
-  useEffect(() => countdown.build(data.recyclingCountdown));
+  useEffect(() => countdown.build(intNumber(data.recyclingCountdown)));
   const timeText = constructTimeWithDays(countdown.secondsLeft);
   return (
     // the whole card selects; only the rule link does something else
@@ -59,7 +62,7 @@ export const WareHouseRingWidget = observer(function WareHouseRingWidget({ data,
           <div className={styles.energy}>
             <ProgressBar schedule={data.deliverySchedule} />
             <span className={styles.numbers}>
-              {Math.min(data.deliveryAcquire, data.deliveryMax)}/{data.deliveryMax}
+              {String(data.deliveryAcquire < data.deliveryMax ? data.deliveryAcquire : data.deliveryMax)}/{String(data.deliveryMax)}
             </span>
           </div>
         </div>

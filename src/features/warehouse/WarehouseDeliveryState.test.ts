@@ -1,10 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBusTool } from '@/core/events/EventBusTool';
 import { MyWarehouseFreshEvent } from '@/core/events/MyWarehouseFreshEvent';
 import { WareHouseRemoveActivityGoodsEvent } from '@/core/events/WareHouseRemoveActivityGoodsEvent';
 import { UserProfileService } from '@/services/UserProfileService';
 import { answer, good, listAnswer, settle } from '@test/warehouseTestKit';
 import { WarehouseDeliveryState } from './WarehouseDeliveryState';
+import { intNumber } from '@/model';
 
 const ui = vi.hoisted(() => ({
   tips: [] as string[],
@@ -172,5 +173,51 @@ describe('the deliver button', () => {
     expect(ui.dialogs).toEqual([expect.objectContaining({ title: '合成确认', content: '即将为您合成「大熊」，确认合成吗？' })]);
     expect(ui.pushed).toEqual([]);
     state.dispose();
+  });
+});
+
+describe('activity countdowns', () => {
+  const activity = (id: number) => good(id, { is_activity: 1, recycling_countdown: 300 });
+  let removed: number[] = [];
+  let listening = { cancel: () => {} };
+
+  beforeEach(() => {
+    removed = [];
+    listening = EventBusTool.listen(WareHouseRemoveActivityGoodsEvent, () => removed.push(1));
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    listening.cancel();
+  });
+
+  // What the card does at each build, on whatever row entity it is given.
+  const shown = (state: WarehouseDeliveryState, id: number) => {
+    const countdown = state.countdownOf(byId(state, id));
+    countdown.build(intNumber(byId(state, id).recyclingCountdown));
+    return countdown.secondsLeft;
+  };
+
+  it('run with the row, not its card: a reload with a fresh entity keeps the time, a row that leaves stops its own', async () => {
+    const state = await loaded([activity(9), activity(8), good(1)]);
+    vi.useFakeTimers();
+    expect([shown(state, 9), shown(state, 8)]).toEqual([300, 300]);
+    await vi.advanceTimersByTimeAsync(28_000);
+    wareList.mockResolvedValue(listAnswer([activity(9), good(1)]));
+    await state.refresh();
+    expect(shown(state, 9)).toBe(272);
+    await vi.advanceTimersByTimeAsync(272_000);
+    // only the good still listed ended, once
+    expect(removed).toEqual([1]);
+    state.dispose();
+  });
+
+  it('stop with the tab', async () => {
+    const state = await loaded([activity(9)]);
+    vi.useFakeTimers();
+    shown(state, 9);
+    state.dispose();
+    await vi.advanceTimersByTimeAsync(400_000);
+    expect(removed).toEqual([]);
   });
 });

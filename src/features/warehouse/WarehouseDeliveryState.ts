@@ -1,10 +1,12 @@
-import { computed, makeObservable } from 'mobx';
+import { computed, makeObservable, reaction } from 'mobx';
 import { EventBusTool } from '@/core/events/EventBusTool';
 import { WareHouseRemoveActivityGoodsEvent } from '@/core/events/WareHouseRemoveActivityGoodsEvent';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import type { WarehouseEntity } from '@/model/warehouse/WarehouseEntity';
 import { SimpleCompletedDialog } from '@/ui/dialog/SimpleCompletedDialog';
+import { RowMemory } from '@/ui/list/RowMemory';
 import { Toast } from '@/ui/toast/Toast';
+import { ActivityCountdown } from './ActivityCountdown';
 import { WarehouseListState } from './list/WarehouseListState';
 
 const MAX_DELIVERY = 40;
@@ -19,8 +21,16 @@ export interface DeliverySelection {
   label: '去发货' | '合成';
 }
 
+type RowKey = NonNullable<WarehouseEntity['id']> | WarehouseEntity;
+
+// A reload brings fresh entities: the same good keeps its countdown by its id.
+const rowKey = (row: WarehouseEntity): RowKey => row.id ?? row;
+
 /** The deliver tab: one category per delivery, at most 40 goods, a chip only on its own. */
 export class WarehouseDeliveryState extends WarehouseListState {
+  /** Each activity good's countdown runs with its row, whether or not its card is on screen. */
+  private readonly countdowns = new RowMemory<RowKey, ActivityCountdown>((countdown) => countdown.detach());
+
   constructor() {
     super();
     makeObservable(this, { selection: computed });
@@ -29,8 +39,27 @@ export class WarehouseDeliveryState extends WarehouseListState {
   override start(): void {
     super.start();
     this.subscriptions.push(EventBusTool.listen(WareHouseRemoveActivityGoodsEvent, () => this.removeFirst()));
+    const stop = reaction(
+      () => this.rows,
+      (rows) => this.countdowns.keepOnly(rows.map(rowKey)),
+    );
+    this.subscriptions.push({ cancel: stop });
     // the first load shows no loading indicator
     void this.getData(1, false);
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.countdowns.clear();
+  }
+
+  /** The activity good's countdown, kept until the good leaves the list or the tab goes. */
+  countdownOf(row: WarehouseEntity): ActivityCountdown {
+    return this.countdowns.of(rowKey(row), () => {
+      const countdown = new ActivityCountdown();
+      countdown.attach();
+      return countdown;
+    });
   }
 
   get selection(): DeliverySelection {

@@ -18,7 +18,7 @@ export const WarehouseDeliveryWidget = observer(function WarehouseDeliveryWidget
         emptySubtitle="暂无发货记录哦～"
         renderRow={(row) =>
           row.isActivity === 1 ? (
-            <WareHouseRingWidget data={row} onTap={() => state.tapActivity(row)} />
+            <WareHouseRingWidget data={row} countdown={state.countdownOf(row)} onTap={() => state.tapActivity(row)} />
           ) : (
             <WarehouseGoodsCell row={row} nameLines={2} onTap={() => state.tapGoods(row)} />
           )

@@ -1,3 +1,4 @@
+import type { Int } from '../json/Int';
 import { jsonConvert } from '../json/JsonConvert';
 import type { JsonValue } from '../json/JsonCodec';
 import { entityKind, JsonKinds, type EntityType, type JsonKind, type WritableEntity } from '../json/JsonKind';
@@ -55,7 +56,7 @@ function toKind<E>(element: Element<E>): JsonKind<E> {
 /** Field builders; an entity's table is an object literal of these, in the server's key order. */
 export const f = {
   string: (key: string) => new Field<string>(key, JsonKinds.string, false, () => ''),
-  int: (key: string) => new Field<number>(key, JsonKinds.int, false, () => 0),
+  int: (key: string) => new Field<Int>(key, JsonKinds.int, false, () => 0),
   double: (key: string) => new Field<number>(key, JsonKinds.double, false, () => 0),
   bool: (key: string) => new Field<boolean>(key, JsonKinds.bool, false, () => false),
   /** A field of a kind of the entity's own. */

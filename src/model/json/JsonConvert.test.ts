@@ -52,12 +52,24 @@ const baseRules: [JsonKind<unknown>, string, unknown, number][] = [
   [JsonKinds.string, '1e21', '1e+21', 0],
   [JsonKinds.string, 'false', 'false', 0],
   [JsonKinds.string, '202401011234567890123', '202401011234567890123', 0],
-  [JsonKinds.int, '9007199254740993', 9007199254740992, 0],
+  // 64-bit: every digit kept, beyond the range held at its ends; a number while it is exact as one
+  [JsonKinds.int, '9007199254740991', 9007199254740991, 0],
+  [JsonKinds.int, '9007199254740993', 9007199254740993n, 0],
+  [JsonKinds.int, '"9007199254740993"', 9007199254740993n, 0],
+  [JsonKinds.int, '"-9007199254740993"', -9007199254740993n, 0],
+  [JsonKinds.int, '9223372036854775807', 2n ** 63n - 1n, 0],
+  [JsonKinds.int, '-9223372036854775808', -(2n ** 63n), 0],
+  [JsonKinds.int, '"0x7FFFFFFFFFFFFFFF"', 2n ** 63n - 1n, 0],
+  [JsonKinds.int, '9223372036854775808', 2n ** 63n - 1n, 0],
+  [JsonKinds.int, '"-9223372036854775809"', -(2n ** 63n), 0],
+  [JsonKinds.int, '1e19', 2n ** 63n - 1n, 0],
+  [JsonKinds.int, '"9007199254740993.0"', 9007199254740992n, 0],
+  [JsonKinds.int, '"-0"', 0, 0],
   [JsonKinds.raw, '[1,2.0]', decodeJson('[1,2.0]'), 0],
 ];
 
 describe('asT', () => {
-  it.each(baseRules)('%s from %s gives %j with %i debug lines', (kind, text, expected, printed) => {
+  it.each(baseRules)('%s from %s gives %s with %i debug lines', (kind, text, expected, printed) => {
     expect(jsonConvert.asT(kind, decodeJson(text))).toEqual(expected);
     expect(lines).toHaveLength(printed);
   });

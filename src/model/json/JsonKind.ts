@@ -1,4 +1,5 @@
 import { encodeJson, isJsonObject, JsonDouble, type JsonObject, type JsonValue } from './JsonCodec';
+import { inIntRange, toInt, type Int } from './Int';
 import { doubleText, parseDoubleText, parseIntText } from './NumberText';
 
 /** What a field can hold, with the conversion rule that produces it from a decoded value. */
@@ -49,18 +50,21 @@ const stringKind: JsonKind<string> = {
   write: identity,
 };
 
-const intKind: JsonKind<number> = {
+// The decoder gives a number for an integer a number holds exactly and a bigint beyond.
+const intKind: JsonKind<Int> = {
   name: 'int',
-  exact: (value) => (typeof value === 'number' && Number.isInteger(value) ? value : undefined),
+  exact(value) {
+    if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
+    return typeof value === 'bigint' && inIntRange(value) ? toInt(value) : undefined;
+  },
   cast(value) {
-    if (typeof value === 'bigint') return Number(value);
     const text = textForm(value);
     const exact = parseIntText(text);
     if (exact !== null) return exact;
     const floating = parseDoubleText(text);
     if (floating === null) return null;
     if (!Number.isFinite(floating)) throw new Error(`cannot make an int of ${floating}`);
-    return Math.trunc(floating) + 0; // + 0 turns -0 into 0
+    return toInt(Math.trunc(floating));
   },
   write: identity,
 };

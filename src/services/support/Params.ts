@@ -1,4 +1,4 @@
-import type { JsonValue } from '@/model';
+import type { Int, JsonValue } from '@/model';
 
 /** An ordered parameter map with the optional-parameter rules every service shares. */
 export class Params {
@@ -29,7 +29,7 @@ export class Params {
   }
 
   /** Ids joined by ",", as the server takes a list of records. */
-  putJoined(key: string, ids: readonly (number | string)[]): this {
+  putJoined(key: string, ids: readonly (Int | string)[]): this {
     return this.put(key, ids.join(','));
   }
 

@@ -49,4 +49,17 @@ describe('ImageWidget', () => {
     fireEvent.error(container.querySelector('img') as HTMLImageElement);
     expect(screen.getByTestId('skeleton').closest('[hidden]')).toBeNull();
   });
+
+  it('shows a picture that loaded before at once when its row is mounted again, and not one that failed since', () => {
+    const url = 'https://cdn.example/remounted.png';
+    const first = render(<ImageWidget url={url} width={80} height={60} />);
+    fireEvent.load(first.container.querySelector('img') as HTMLImageElement);
+    first.unmount();
+    const again = render(<ImageWidget url={url} width={80} height={60} />);
+    expect(screen.getByTestId('skeleton').closest('[hidden]')).not.toBeNull();
+    fireEvent.error(again.container.querySelector('img') as HTMLImageElement);
+    again.unmount();
+    render(<ImageWidget url={url} width={80} height={60} />);
+    expect(screen.getByTestId('skeleton').closest('[hidden]')).toBeNull();
+  });
 });

@@ -33,12 +33,24 @@ export function ImageWidget({ url, width, height, fit = 'cover', color, borderRa
   );
 }
 
+// Pictures that loaded once: a row that the virtual list mounts again shows its picture at once
+// instead of shimmering until the cached file has been decoded anew. Oldest first, bounded.
+const loadedPictures = new Set<string>();
+const LOADED_KEPT = 500;
+
+function remember(url: string, loaded: boolean): void {
+  loadedPictures.delete(url);
+  if (!loaded) return;
+  loadedPictures.add(url);
+  if (loadedPictures.size > LOADED_KEPT) loadedPictures.delete(loadedPictures.values().next().value as string);
+}
+
 /**
  * The picture and its shimmer stay mounted whatever the load does, and neither takes touches: a
  * finger that lands while the picture loads keeps the element it touched, so a swipe carries on.
  */
 function NetworkPicture(props: { url: string; fit: ImageFit; color?: string | null } & Pick<CSSProperties, 'width' | 'height'>) {
-  const [loaded, setLoaded] = useState(false);
+  const [loaded, setLoaded] = useState(() => loadedPictures.has(props.url));
   return (
     <div className={styles.picture} style={{ width: props.width, height: props.height, background: props.color ?? undefined }}>
       <img
@@ -47,8 +59,14 @@ function NetworkPicture(props: { url: string; fit: ImageFit; color?: string | nu
         alt=""
         draggable={false}
         style={loaded ? undefined : { visibility: 'hidden' }}
-        onLoad={() => setLoaded(true)}
-        onError={() => setLoaded(false)}
+        onLoad={() => {
+          remember(props.url, true);
+          setLoaded(true);
+        }}
+        onError={() => {
+          remember(props.url, false);
+          setLoaded(false);
+        }}
       />
       <div className={styles.placeholder} hidden={loaded}>
         <SkeletonWidget width="100%" height="100%" />

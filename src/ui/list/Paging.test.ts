@@ -28,7 +28,9 @@ async function run(steps: Step[], options = {}) {
 describe('Paging', () => {
   it.each<[string, Step[], object, number[], string[], string, string]>([
     ['a later page with rows moves on', [['refresh', rows('a')], ['more', rows('b')], ['more', rows('c')]], {}, [1, 2, 3], ['a', 'b', 'c'], 'loaded', 'more'],
-    ['an empty later page asks the same page next time', [['refresh', rows('a')], ['more', rows()], ['more', rows('b')]], {}, [1, 2, 2], ['a', 'b'], 'loaded', 'more'],
+    ['an empty later page ends the list: the end asks nothing more', [['refresh', rows('a')], ['more', rows()], ['more', rows('b')], ['more', rows('b')]], {}, [1, 2], ['a'], 'loaded', 'end'],
+    ['a refresh after the end starts over', [['refresh', rows('a')], ['more', rows()], ['refresh', rows('c')], ['more', rows('d')]], {}, [1, 2, 1, 2], ['c', 'd'], 'loaded', 'more'],
+    ['a failed refresh after the end keeps the end', [['refresh', rows('a')], ['more', rows()], ['refresh', failure('x')], ['more', rows('b')]], { keepRowsOnFailedRefresh: true }, [1, 2, 1], ['a'], 'loaded', 'end'],
     ['a failed later page keeps the rows and asks it again', [['refresh', rows('a')], ['more', failure('x')], ['more', rows('b')]], {}, [1, 2, 2], ['a', 'b'], 'loaded', 'more'],
     ['a failed later page shows in the footer', [['refresh', rows('a')], ['more', failure('x')]], {}, [1, 2], ['a'], 'loaded', 'failed'],
     ['an empty later page ends the footer', [['refresh', rows('a')], ['more', rows()]], {}, [1, 2], ['a'], 'loaded', 'end'],

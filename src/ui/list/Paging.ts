@@ -55,9 +55,12 @@ export class Paging<T> {
   /** Page 1; it takes over from a load-more still running. */
   refresh = (): Promise<void> => this.load(1);
 
-  /** The page after the counter, only once page 1 has rows and nothing else runs. */
+  /**
+   * The page after the counter, only once page 1 has rows, nothing else runs and no later page
+   * came back empty: after "no more" only a refresh asks again.
+   */
   loadMore = (): Promise<void> => {
-    if (this.running || this.status !== 'loaded') return Promise.resolve();
+    if (this.running || this.status !== 'loaded' || this.more === 'end') return Promise.resolve();
     return this.load(this.page + 1);
   };
 

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { EmperorModeAllBoxEntity } from '@/model';
+import { EmperorModeAllBoxEntity, intNumber } from '@/model';
 import { SmokeService } from '@/services/SmokeService';
 import { LoadState } from '@/ui/load/LoadState';
 import { runLoad } from '@/ui/load/runLoad';
@@ -79,7 +79,7 @@ export class AllBoxState {
   }
 
   private countDown(): void {
-    for (const box of this.boxEntity.list) if (box.lockStatus > 0) box.lockStatus -= 1;
+    for (const box of this.boxEntity.list) if (box.lockStatus > 0) box.lockStatus = intNumber(box.lockStatus) - 1;
     this.tick++;
   }
 

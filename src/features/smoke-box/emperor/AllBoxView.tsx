@@ -12,6 +12,7 @@ import { AllBoxState, type AllBoxTabMode } from './AllBoxState';
 import type { AllBoxTabObject } from './AllBoxTabObject';
 import { LockCover } from './LockCover';
 import styles from './AllBoxView.module.css';
+import { intNumber } from '@/model';
 
 export interface AllBoxViewProps {
   poolId: string;
@@ -98,7 +99,7 @@ function BoxCard({ box, grade, onTap }: { box: EmperorModeAllBoxList; grade: str
       {box.boxStockLess === 0 ? (
         <LockCover title="已售空" lock={false} />
       ) : (
-        box.lockStatus > 0 && <LockCover title="锁箱中" lock seconds={box.lockStatus} />
+        box.lockStatus > 0 && <LockCover title="锁箱中" lock seconds={intNumber(box.lockStatus)} />
       )}
     </button>
   );

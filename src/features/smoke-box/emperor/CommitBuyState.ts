@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { action, makeObservable, observable } from 'mobx';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { NumExt } from '@/core/utils/NumExt';
-import { CommitBuyMoneyEntity, RedPacketListEntity } from '@/model';
+import { CommitBuyMoneyEntity, RedPacketListEntity, type Int } from '@/model';
 import { PPService } from '@/services/PPService';
 import type { SmokeBoxMode } from '@/services/SmokeBoxMode';
 import { SmokeService } from '@/services/SmokeService';
@@ -18,7 +18,7 @@ export interface CommitBuyOptions {
   poolName: string;
   mode: SmokeBoxMode;
   /** 1 hides the coupon row. */
-  activeStyle: number;
+  activeStyle: Int;
   onCommit: (order: OrderPpObject) => void;
 }
 

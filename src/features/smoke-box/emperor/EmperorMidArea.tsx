@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { SmokeBoxLogEntity } from '@/model';
+import type { SmokeBoxLogEntity, Int } from '@/model';
 import { NumExt } from '@/core/utils/NumExt';
 import { IndicatorDirection } from '@/ui/animated/IndicatorDirection';
 import { RollAnimatedWidget } from '@/ui/animated/RollAnimatedWidget';
@@ -12,11 +12,12 @@ import { EmperorModeLogic, lockedByOther } from './EmperorModeLogic';
 import { EmperorTourStep } from './EmperorTourStep';
 import { LockCover } from './LockCover';
 import styles from './EmperorModePage.module.css';
+import { intNumber } from '@/model';
 
 const ACTIONS: readonly PPWay[] = [PPWay.all, PPWay.one, PPWay.three, PPWay.five];
 
 /** The box number padded to three digits; longer numbers stay whole. */
-function boxNumberText(nowNo: number): string {
+function boxNumberText(nowNo: Int): string {
   return String(nowNo).padStart(3, '0');
 }
 
@@ -96,7 +97,7 @@ export const EmperorMidArea = observer(function EmperorMidArea({ logic }: { logi
             {way.label}
           </button>
         ))}
-        {lockedByOther(detail) && <LockCover title="锁箱中，再等等~" lock seconds={poolBoxData.lockLessTime} bold />}
+        {lockedByOther(detail) && <LockCover title="锁箱中，再等等~" lock seconds={intNumber(poolBoxData.lockLessTime)} bold />}
       </div>
     </div>
   );

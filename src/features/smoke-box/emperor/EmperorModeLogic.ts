@@ -3,7 +3,7 @@ import { Settings } from '@/core/config/Settings';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { Logic } from '@/core/navigation/Logic';
 import { UrlJumpUtil } from '@/core/navigation/UrlJumpUtil';
-import { SmokeBoxTryPlayEntity, type SmokeBoxDetailEntity, type SmokeBoxDetailPoolBoxAllBox, type SmokeBoxLogEntity } from '@/model';
+import { SmokeBoxTryPlayEntity, type SmokeBoxDetailEntity, type SmokeBoxDetailPoolBoxAllBox, type SmokeBoxLogEntity, intNumber } from '@/model';
 import { SingleFlight, TAP_BURST_MILLIS } from '@/core/utils/SingleFlight';
 import { JudgeUtil } from '@/services/JudgeUtil';
 import { SmokeBoxMode } from '@/services/SmokeBoxMode';
@@ -185,7 +185,7 @@ export class EmperorModeLogic extends Logic {
   allBox(): void {
     new EmperorModeAllBoxPage({
       poolId: this.poolId,
-      boxCount: this.detailEntity?.poolBoxAll.size ?? 0,
+      boxCount: intNumber(this.detailEntity?.poolBoxAll.size ?? 0),
       onSelect: (boxId) => {
         this.boxId = boxId;
         void this.refreshData();
@@ -263,7 +263,7 @@ export class EmperorModeLogic extends Logic {
 
   private tickLock(): void {
     const box = this.detailEntity?.poolBoxData;
-    if (box) box.lockLessTime -= 1;
+    if (box) box.lockLessTime = intNumber(box.lockLessTime) - 1;
     this.rerender();
   }
 

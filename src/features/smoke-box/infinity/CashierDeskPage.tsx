@@ -36,7 +36,7 @@ const OrderInfo = observer(function OrderInfo({ logic }: { logic: CashierDeskLog
           <span className={styles.goodsName}>{pool?.name ?? ''}</span>
           <span className={styles.goodsPrice}>¥{goodsPrice(pool)}</span>
         </div>
-        <span className={styles.drawNum}>X{logic.config.drawNum ?? ''}</span>
+        <span className={styles.drawNum}>X{String(logic.config.drawNum ?? '')}</span>
       </div>
       {money.drawGift !== 0 && (
         <OrderRow classes={styles} label="连抽优惠">

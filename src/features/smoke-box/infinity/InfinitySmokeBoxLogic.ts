@@ -4,12 +4,14 @@ import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { Logic } from '@/core/navigation/Logic';
 import {
   InfinityDetailEntity,
+  intNumber,
   isJsonObject,
   SmokeBoxDetailPrizeList,
   SmokeBoxTryPlayEntity,
   type InfinityDetailConfigList,
   type InfinityDetailPrizeList,
-} from '@/model';
+  type Int,
+  isInt } from '@/model';
 import { JudgeUtil } from '@/services/JudgeUtil';
 import { SmokeBoxMode } from '@/services/SmokeBoxMode';
 import { SmokeService } from '@/services/SmokeService';
@@ -41,7 +43,7 @@ function poolEnded(response: BasicResponse | null): boolean {
 /** One infinity-mode pool: its detail, the luck timer, the free try and the way to a draw. */
 export class InfinitySmokeBoxLogic extends Logic {
   private readonly collecting = new SingleFlight(TAP_BURST_MILLIS);
-  smokeBoxId = 0;
+  smokeBoxId: Int = 0;
   infinityDetailEntity: InfinityDetailEntity | null = null;
   /** The detail's load; a failure without a detail replaces the page below the back arrow. */
   readonly load = new LoadState();
@@ -68,7 +70,7 @@ export class InfinitySmokeBoxLogic extends Logic {
   override onInit(): void {
     this.infinityDetailEntity = null;
     // A link hands over 0 for an id that is no number; the server then answers that the pool is gone.
-    this.smokeBoxId = Number.isInteger(this.arguments) ? (this.arguments as number) : 0;
+    this.smokeBoxId = isInt(this.arguments) ? this.arguments : 0;
     void this.getData(true);
   }
 
@@ -98,7 +100,7 @@ export class InfinitySmokeBoxLogic extends Logic {
     this.infinityDetailEntity = detail;
     if (detail.poolExt?.luckyMaxValue === '0') this.showLuckBar = false;
     const luckTime = detail.userData?.luckTime ?? 0;
-    if (luckTime > 0) this.startTimer(luckTime);
+    if (luckTime > 0) this.startTimer(intNumber(luckTime));
   }
 
   startTimer(seconds: number): void {

@@ -22,6 +22,7 @@ import { NoticeMarquee } from './NoticeMarquee';
 import { useVideoCycle } from './useVideoCycle';
 import { TransparentVideoView } from '@/ui/video/TransparentVideoView';
 import styles from './InfinitySmokeBoxPage.module.css';
+import { intNumber } from '@/model';
 
 const du = (units: number | string) => `calc(${units} * var(--w))`;
 
@@ -88,7 +89,7 @@ function TopContent({ logic }: { logic: InfinitySmokeBoxLogic }) {
 function LuckSection({ logic }: { logic: InfinitySmokeBoxLogic }) {
   const detail = logic.infinityDetailEntity;
   const hidden = detail !== null && !logic.showLuckBar;
-  const minutes = bonusMinutes(detail?.poolExt?.luckyTime ?? 0);
+  const minutes = bonusMinutes(intNumber(detail?.poolExt?.luckyTime ?? 0));
   const content = (
     <div className={styles.luck}>
       {!hidden && (

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { SmokeBoxEntity } from '@/model';
+import { SmokeBoxEntity, type Int } from '@/model';
 import { SmokeService } from '@/services/SmokeService';
 import { Paging, type PageAnswer } from '@/ui/list/Paging';
 import { readPage } from '@/ui/list/readPage';
@@ -22,7 +22,7 @@ export class SmokeBoxGridState {
   /** Bumped on every chip change: the chips are plain objects. */
   revision = 0;
 
-  constructor(readonly poolGroupId: number) {
+  constructor(readonly poolGroupId: Int) {
     makeObservable(this, {
       revision: observable,
       setUp: action,

@@ -3,7 +3,7 @@ import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { Logic } from '@/core/navigation/Logic';
 import type { BasicResponse } from '@/core/network/BasicResponse';
 import { UserCenter } from '@/core/user/UserCenter';
-import { GameTagEntity, isJsonObject, SearchWordEntity, type SmokeBoxEntity } from '@/model';
+import { GameTagEntity, isJsonObject, SearchWordEntity, type SmokeBoxEntity, type Int } from '@/model';
 import { SearchService } from '@/services/SearchService';
 import { SearchWordShowType } from '@/services/SearchWordShowType';
 import { SmokeBoxMode } from '@/services/SmokeBoxMode';
@@ -98,7 +98,7 @@ export class SmokeBoxLogic extends Logic {
     return this.shownModes.includes(SmokeBoxMode.values.indexOf(mode));
   }
 
-  grid(mode: SmokeBoxMode, poolGroupId: number): SmokeBoxGridState {
+  grid(mode: SmokeBoxMode, poolGroupId: Int): SmokeBoxGridState {
     const key = `${mode.name}:${poolGroupId}`;
     let grid = this.grids.get(key);
     if (!grid) {

@@ -41,7 +41,7 @@ const ProbabilityList = observer(function ProbabilityList({ logic }: { logic: Go
           <li key={index} className={styles.row}>
             <span className={styles.grade}>{gradeLabel(item.gradeStr)}</span>
             <span className={styles.stock}>
-              {item.prizeStockLess}/{item.prizeStockAll}
+              {String(item.prizeStockLess)}/{String(item.prizeStockAll)}
             </span>
             <span className={styles.rate}>{rateLabel(item.gradeRade)}</span>
           </li>

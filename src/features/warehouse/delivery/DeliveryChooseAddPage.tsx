@@ -35,7 +35,7 @@ export const DeliveryChooseAddPage = observer(function DeliveryChooseAddPage() {
         <div className={styles.bar} style={{ backgroundImage: `url(${assetUrl('assets/imgs/warehouse/warehouse_bottom_bg.png')})` }}>
           <div className={styles.freight}>
             <div className={styles.money}>邮费：￥{logic.freightDue ? (terms.sendMoney ?? '') : '0'}</div>
-            <div className={styles.rule}>满{terms.sendNum ?? ''}件即可包邮</div>
+            <div className={styles.rule}>满{String(terms.sendNum ?? '')}件即可包邮</div>
           </div>
           <UITextButton
             title={logic.freightDue ? '去支付' : '立即发货'}

@@ -17,7 +17,7 @@ const POOL_SIZE = 100;
 /** The ledger's `korbo`, a number or its text; anything else is no balance. */
 function readBalance(data: JsonValue): string | undefined {
   const korbo = isJsonObject(data) ? data.korbo : undefined;
-  return typeof korbo === 'string' || typeof korbo === 'number' || korbo instanceof JsonDouble ? jsonText(korbo) : undefined;
+  return typeof korbo === 'string' || typeof korbo === 'number' || typeof korbo === 'bigint' || korbo instanceof JsonDouble ? jsonText(korbo) : undefined;
 }
 
 function warehouseArguments(args: unknown): WarehouseEntity[] {
