@@ -1,7 +1,11 @@
 // The browser's back button while parts of the app are still arriving: it closes what is open, one
 // thing per press, and leaves the app only once nothing is left to close.
-import { agreedBefore, quietHome } from './support/appStart';
+import { agreedBefore, loggedInBefore, quietHome } from './support/appStart';
+import { startHarnessForFile } from './support/harness';
+import { drag } from './support/touch';
 import { expect, test, type Page } from './support/test';
+
+const harness = startHarnessForFile();
 
 const tab = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 const loginDialog = (page: Page) => page.getByRole('dialog', { name: '登录' });
@@ -56,3 +60,29 @@ for (const offset of offsets) {
     await expect.poll(() => page.url()).not.toBe(appUrl);
   });
 }
+
+test('sideways swipes are no history moves of the browser: the page stays, and after a back the shell stays', async ({ page }) => {
+  await quietHome();
+  await loggedInBefore(page, '10001');
+  await page.goto(`${harness.url}/?route=${encodeURIComponent('/mine/delivery_records')}`);
+  await page.getByRole('button', { name: '打开页面' }).tap();
+  const records = page.locator('section[data-route="/mine/delivery_records"]');
+  await expect(records.getByRole('heading', { name: '发货记录' })).toBeVisible();
+  const pageUrl = page.url();
+  // Rightwards from the edge and from further in: the browser would go back.
+  for (const startX of [4, 30, 58, 100]) {
+    await drag(page, { x: startX, y: 360 }, { x: startX + 250, y: 364 }, 16);
+    await expect(records.getByRole('heading', { name: '发货记录' })).toBeVisible();
+  }
+  await records.getByRole('tab').first().tap();
+  await expect(records).toHaveCount(1);
+  expect(page.url()).toBe(pageUrl);
+
+  // Once the page is closed by back, the browser would go forward again on a leftwards swipe.
+  await page.goBack();
+  await expect(records).toHaveCount(0);
+  await drag(page, { x: 330, y: 560 }, { x: 80, y: 564 }, 16);
+  await tab(page, '商城').tap();
+  await expect(tab(page, '商城')).toHaveAttribute('aria-current', 'page');
+  expect(page.url()).toBe(pageUrl);
+});
