@@ -21,4 +21,39 @@ export default defineConfig({
     },
   },
   server: { host: '127.0.0.1' },
+  optimizeDeps: {
+    // The app's own page only: the test pages and the sandbox's pages are not the app's.
+    entries: ['index.html'],
+    // Every package the app imports, known before the first page asks: a package found while the app
+    // runs is optimised anew, and the modules fetched before it (Capacitor's lazily imported web
+    // plugins among them) then answer 504 until a reload.
+    include: [
+      '@aparajita/capacitor-secure-storage',
+      '@capacitor/app',
+      '@capacitor/browser',
+      '@capacitor/clipboard',
+      '@capacitor/core',
+      '@capacitor/device',
+      '@capacitor/filesystem',
+      '@capacitor/preferences',
+      '@noble/ciphers/aes',
+      '@noble/ciphers/webcrypto',
+      '@noble/hashes/legacy',
+      '@noble/hashes/sha2',
+      '@noble/hashes/utils',
+      '@scure/base',
+      '@sentry/react',
+      '@tanstack/react-virtual',
+      'antd-mobile',
+      'antd-mobile/es/locales/zh-CN',
+      'decimal.js',
+      'lossless-json',
+      'lottie-web/build/player/lottie_light',
+      'mobx',
+      'mobx-react-lite',
+      'react',
+      'react-dom',
+      'react-dom/client',
+    ],
+  },
 });

@@ -180,3 +180,20 @@ test('collections: pools and goods tabs with their rows', async ({ page }) => {
   await expect(page.getByRole('tabpanel').last().getByTestId('collection-row').first().or(page.getByText('这里空空如也哦～').last())).toBeVisible();
   await shot(page, 'collection-goods');
 });
+
+test('"暂不选择" in the sex picker is saved as sex "3" and shows without an icon', async ({ page }) => {
+  await loggedInBefore(page, '10001');
+  await openMine(page);
+  await page.getByTestId('mine-profile').tap();
+  await expect(page.getByRole('heading', { name: '个人资料' })).toBeVisible();
+  await page.getByRole('button', { name: /^性别/ }).tap();
+  await expect(page.getByText('请选择性别')).toBeVisible();
+  await page.getByText('暂不选择', { exact: true }).last().tap();
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByText('修改成功')).toBeVisible();
+  const saved = await sandbox.requests('/Api/User/editUserInfo');
+  expect(saved.map((request) => request.params?.sex)).toEqual(['3']);
+  const row = page.getByRole('button', { name: /^性别/ });
+  await expect(row).toContainText('暂不选择');
+  await expect(row.locator('img[src*="boy"], img[src*="girl"]')).toHaveCount(0);
+});

@@ -174,3 +174,11 @@ test('changing the phone number passes the captcha for both codes and ends the l
   await onTop(page).getByRole('button', { name: '确认' }).tap();
   await expect(page.getByText('更换成功，请重新登录。')).toBeVisible();
 });
+
+test('a refused authorisation that comes back on a cold start says so', async ({ page }) => {
+  await agreedBefore(page);
+  await page.goto(`/?applink=${encodeURIComponent('brenix://kestin.callback.dev?status=0')}`);
+  await expect(page.getByRole('button', { name: '抽盒', exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Kestin授权失败。')).toBeVisible();
+  expect(page.url()).not.toContain('applink');
+});

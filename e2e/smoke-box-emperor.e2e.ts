@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './support/test';
 import type { Fault } from '../sandbox/faults';
-import { loggedInBefore, sandbox } from './support/appStart';
+import { loggedInBefore, quietPopups, sandbox } from './support/appStart';
 import { startHarnessForFile } from './support/harness';
 
 // The tests share one sandbox: the free try of the pool is used up by the first one.
@@ -211,3 +211,31 @@ test.describe('broken answers never crash the page nor leave the loading up', ()
   });
 });
 
+test('the tour\'s second and third steps point at "换一个" and "锁箱"', async ({ page }) => {
+  // the free try that the first test used brings the tour back
+  await sandbox.reset();
+  await quietPopups();
+  await openPool(page, '1001');
+  const tip = page.getByRole('tooltip');
+  const highlight = page.getByTestId('showcase-highlight');
+  await expect(tip).toContainText('1.在此查看奖箱中商品等级');
+  await tip.getByRole('button', { name: '下一步' }).tap();
+  const steps = [
+    { text: '奖箱中商品余量不足时可选择换箱', target: page.getByRole('button', { name: '换一个' }) },
+    { text: '5分钟专属奖箱放心抽', target: page.getByRole('button', { name: '锁箱' }) },
+  ];
+  for (const [index, step] of steps.entries()) {
+    await expect(tip).toContainText(step.text);
+    const [lit, target] = [await highlight.boundingBox(), await step.target.boundingBox()];
+    expect(lit && target && [lit.x, lit.y, lit.width, lit.height].map(Math.round)).toEqual(target && [target.x, target.y, target.width, target.height].map(Math.round));
+    // The arrow stands under the control, and the lines fill the bubble's top.
+    const arrow = await tip.getByTestId('showcase-arrow').locator('span').boundingBox();
+    const middle = target ? target.x + target.width / 2 : 0;
+    expect(arrow && arrow.x < middle && middle < arrow.x + arrow.width).toBe(true);
+    const [bubble, line] = [await tip.boundingBox(), await tip.getByText(step.text).boundingBox()];
+    expect(bubble && line && line.y - bubble.y).toBeLessThan(32);
+    expect(bubble && line && bubble.y + bubble.height - (line.y + line.height)).toBeLessThan(64);
+    await shot(page, `emperor-tour-step-${index + 2}`);
+    if (index === 0) await tip.getByRole('button', { name: '下一步' }).tap();
+  }
+});

@@ -1,6 +1,6 @@
 // Runs the sandbox server and the app's dev server against it; opens nothing, prints the address.
-import { createServer } from 'vite';
 import { startSandbox } from '../sandbox/server';
+import { startDevServer } from './devServer';
 import { freePort } from './freePort';
 import { sandboxEnv } from './sandboxEnv';
 
@@ -14,8 +14,7 @@ async function sandboxOnPreferredPort() {
 
 const sandbox = await sandboxOnPreferredPort();
 Object.assign(process.env, sandboxEnv(Number(new URL(sandbox.url).port)));
-const vite = await createServer({ server: { host: '127.0.0.1', open: false }, clearScreen: false });
-await vite.listen();
+const vite = await startDevServer();
 const address = vite.resolvedUrls?.local[0] ?? '';
 console.log(`sandbox server: ${sandbox.url}`);
 console.log(`app: ${address}`);

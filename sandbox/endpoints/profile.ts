@@ -113,8 +113,9 @@ export const profileEndpoints: Endpoint[] = [
     const sex = textParam(params, 'sex');
     const birthday = textParam(params, 'birthday');
     const nickName = textParam(params, 'nick_name');
-    if (sex && sex !== '1' && sex !== '2') return { status: 0, message: '性别参数错误' };
-    if (birthday && !/^\d{4}-\d{2}-\d{2}$/.test(birthday)) return { status: 0, message: '生日格式错误' };
+    // "3" is "暂不选择"; the app writes a birthday's month and day without leading zeros.
+    if (sex && sex !== '1' && sex !== '2' && sex !== '3') return { status: 0, message: '性别参数错误' };
+    if (birthday && !/^\d{4}-\d{1,2}-\d{1,2}$/.test(birthday)) return { status: 0, message: '生日格式错误' };
     if (nickName && [...nickName].length > 12) return { status: 0, message: '昵称不能超过12个字' };
     if (!sex && !birthday && !nickName) return { status: 0, message: '没有需要修改的内容' };
     account.sex = sex || account.sex;

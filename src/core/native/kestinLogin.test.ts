@@ -64,10 +64,12 @@ describe('kestinLogin while an authorisation is pending', () => {
 describe('kestinLogin ignores links', () => {
   const link = `${BASE}status=1&token=abc`;
 
-  it('that nobody asked for', async () => {
+  it('that nobody asked for, though a failure still says so', async () => {
     kestinLogin(link);
+    kestinLogin(`${BASE}status=0`);
     await settle();
     expect(tokens).toEqual([]);
+    expect(tips).toEqual(['Kestin授权失败。']);
   });
 
   it('after the first one of an authorisation', async () => {

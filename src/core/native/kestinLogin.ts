@@ -25,8 +25,9 @@ function takePending(): boolean {
 
 /**
  * Handles a link with which the partner platform's app returns (Android only). Only a link of
- * exactly our scheme and callback host counts, and only while an authorisation this app started is
- * pending, so a link crafted by another app cannot log anyone in. Links are never logged.
+ * exactly our scheme and callback host counts. A token counts only while an authorisation this app
+ * started is pending, so a link crafted by another app cannot log anyone in; a failure only says
+ * so, also when the app was started anew by it or the wait ran long. Links are never logged.
  */
 export function kestinLogin(link: string): void {
   if (!isAndroidRoad()) return;
@@ -36,7 +37,8 @@ export function kestinLogin(link: string): void {
   if (query.startsWith(SUCCESS) && query.length > SUCCESS.length) {
     if (takePending()) EventBusTool.fire(new KestinLoginSuccess(query.slice(SUCCESS.length)));
   } else if (query === FAILURE || query.startsWith(`${FAILURE}&`)) {
-    if (takePending()) showTip('Kestin授权失败。');
+    takePending();
+    showTip('Kestin授权失败。');
   }
 }
 

@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import { holdHistorySwipes } from './holdHistorySwipes';
 
 /** What the back keys need of the navigator. */
 export interface BackTarget {
@@ -23,38 +24,43 @@ function attachHardwareBack(target: BackTarget): () => void {
   return () => void handle.then((listener) => listener.remove());
 }
 
-// One guard entry sits on the browser history while the app has something to close, so the
-// back button lands here instead of leaving the page. The address is never changed.
+// One guard entry sits on the browser history once the app has had something to close, so the
+// back button lands here instead of leaving the page. The address is never changed. The guard is
+// never taken away by the app itself: an entry taken back travels asynchronously, and a back press
+// meanwhile (a dialog closing and the next opening, code arriving behind a waiting layer) would
+// leave the app. A back that finds nothing to close goes on back, out of the app, in its place.
 function attachBrowserBack(target: BackTarget): () => void {
   let guarded = false;
-  let ownBacks = 0;
+  // Our own back is on its way out of the app. A guard pushed meanwhile catches it, and it then
+  // counts as the user's press.
+  let leaving = false;
   const sync = () => {
-    // A guard pushed while our own back is still travelling would be the entry that back removes.
-    if (ownBacks > 0) return;
-    if (target.canGoBack && !guarded) {
-      history.pushState({ appBackGuard: true }, '');
-      guarded = true;
-    } else if (!target.canGoBack && guarded) {
-      guarded = false;
-      ownBacks++;
-      history.back();
-    }
+    if (guarded || !target.canGoBack) return;
+    history.pushState({ appBackGuard: true }, '');
+    guarded = true;
+    leaving = false;
   };
   const onPopState = () => {
-    if (ownBacks > 0) {
-      ownBacks--;
+    if (leaving) {
+      leaving = false;
       sync();
       return;
     }
     guarded = false;
-    target.back();
-    sync();
+    if (target.back()) {
+      sync();
+      return;
+    }
+    leaving = true;
+    history.back();
   };
   window.addEventListener('popstate', onPopState);
+  const releaseSwipes = holdHistorySwipes();
   const unsubscribe = target.subscribe(sync);
   sync();
   return () => {
     window.removeEventListener('popstate', onPopState);
+    releaseSwipes();
     unsubscribe();
   };
 }

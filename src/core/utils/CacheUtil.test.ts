@@ -55,6 +55,16 @@ describe('CacheUtil', () => {
     }
   });
 
+  it("clearing in a browser, whose estimate grows as files are deleted, never answers more than before", async () => {
+    const files = memoryDirectory({ 'a.tmp': 100, 'busy.lock': 7 }, ['busy.lock']);
+    let estimate = 70_000;
+    const grows = { ...files, deleteFile: (path: string) => ((estimate *= 2), files.deleteFile(path)), usage: () => Promise.resolve(estimate) };
+    CacheUtil.setDirectory(grows);
+    expect(await CacheUtil.clear()).toBe(70_000);
+    files.files.delete('busy.lock');
+    expect(await CacheUtil.clear()).toBe(0);
+  });
+
   it('an empty or unreadable directory counts as 0', async () => {
     CacheUtil.setDirectory(memoryDirectory({}));
     expect(await CacheUtil.clear()).toBe(0);

@@ -40,11 +40,23 @@ async function total(): Promise<number> {
   return reported ?? _reduce(ROOT);
 }
 
-/** Empties the cache directory and the image cache; returns the bytes left. */
+async function _hasFiles(entry: CacheEntry): Promise<boolean> {
+  if (entry.type === 'file') return true;
+  for (const child of await listOrEmpty(entry)) if (await _hasFiles(child)) return true;
+  return false;
+}
+
+/**
+ * Empties the cache directory and the image cache; returns the bytes left. A browser's estimate
+ * covers its whole store, whose own bookkeeping grows as files are deleted: an emptied directory
+ * holds nothing, and what is left never counts more than there was.
+ */
 async function clear(): Promise<number> {
+  const before = await total();
   await _delete(ROOT);
   await clearImageCache();
-  return total();
+  if (!(await _hasFiles(ROOT))) return 0;
+  return Math.min(before, await total());
 }
 
 /** The image view registers how its own cache is emptied. */

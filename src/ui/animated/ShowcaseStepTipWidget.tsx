@@ -90,6 +90,7 @@ function TourStep(props: ShowcaseStepTipWidgetProps & { rect: DOMRect; tour: Sho
       {/* A tap on the highlighted target does nothing; the page moves the tour on. */}
       <div
         className={styles.highlight}
+        data-testid="showcase-highlight"
         style={{ left: rect.left, top: rect.top, width: rect.width, height: rect.height }}
         onClick={(event) => event.stopPropagation()}
       />

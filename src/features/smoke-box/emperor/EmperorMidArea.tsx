@@ -52,6 +52,7 @@ export const EmperorMidArea = observer(function EmperorMidArea({ logic }: { logi
           step={1}
           lines={['1.在此查看奖箱中商品等级，也可通过“刷新”实时查看奖箱中商品剩余数量', '2.根据需要选择一发、三发或全收']}
           direction={IndicatorDirection.bottom}
+          height={190}
         >
           <div className={styles.gridArea}>
             <div className={styles.grid}>

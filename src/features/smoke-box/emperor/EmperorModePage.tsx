@@ -17,6 +17,15 @@ import styles from './EmperorModePage.module.css';
 
 const img = (name: string) => assetUrl(`assets/imgs/smokebox/emperor_mode/${name}.png`);
 
+/** The bubble of a one-line tour step ("换一个", "锁箱"): its two wrapped lines and the footer. */
+const tourLineStepHeight = 122;
+
+/**
+ * The arrow's place in a bubble that starts 16 from the screen's edge, under the middle of the
+ * box button `index`: the buttons (98 wide, 8 apart) start 140 in, beside the pool picture.
+ */
+const arrowAt = (index: number) => 140 + index * (98 + 8) + 98 / 2 - 16 - 8;
+
 /** One box of an emperor-mode pool: header, goods, recent draws, box switch and purchases. */
 export const EmperorModePage = observer(function EmperorModePage() {
   const logic = usePageLogic(EmperorModeLogic);
@@ -83,6 +92,8 @@ const TopArea = observer(function TopArea({ logic }: { logic: EmperorModeLogic }
                   step={2}
                   lines={['奖箱中商品余量不足时可选择换箱，挑选概率更高的箱子']}
                   direction={IndicatorDirection.top}
+                  height={tourLineStepHeight}
+                  indicatorLeftPadding={arrowAt(0)}
                 >
                   <button type="button" className={styles.whiteButton} onClick={() => logic.allBox()}>
                     <img src={img('change_box')} alt="" />
@@ -98,6 +109,8 @@ const TopArea = observer(function TopArea({ logic }: { logic: EmperorModeLogic }
                     buttonText="试玩一下"
                     action={() => logic.tryPlay()}
                     direction={IndicatorDirection.top}
+                    height={tourLineStepHeight}
+                    indicatorLeftPadding={arrowAt(1)}
                   >
                     <button type="button" className={styles.whiteButton} onClick={() => void logic.lockBox()}>
                       <img src={img('lock')} alt="" />

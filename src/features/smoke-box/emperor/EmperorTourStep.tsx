@@ -13,30 +13,37 @@ interface EmperorTourStepProps {
   /** Runs after the tour has moved on. */
   action?: () => void;
   direction: IndicatorDirection;
+  /** Height of the bubble in design pixels: as much as the step's lines need. */
+  height: number;
+  /** Where the arrow stands in the bubble, in design pixels, so that it points at the target. */
+  indicatorLeftPadding?: number;
   children: ReactNode;
 }
 
+const du = (units: number) => `calc(${units} * var(--w))`;
+
 /** One step of the box page's tour; every tour counts its steps out of 3. */
-export function EmperorTourStep({ tour, showcaseKey, step, lines, buttonText = '下一步', action, direction, children }: EmperorTourStepProps) {
+export function EmperorTourStep({ tour, showcaseKey, step, lines, buttonText = '下一步', action, direction, height, indicatorLeftPadding, children }: EmperorTourStepProps) {
   return (
     <ShowcaseStepTipWidget
       showcaseKey={showcaseKey}
       target={children}
-      width="calc(310 * var(--w))"
-      height="calc(190 * var(--w))"
-      margin={{ left: 'calc(16 * var(--w))', top: 'calc(8 * var(--w))', bottom: 'calc(8 * var(--w))' }}
+      width={du(310)}
+      height={du(height)}
+      margin={{ left: du(16), top: du(8), bottom: du(8) }}
       direction={direction}
+      indicatorLeftPadding={indicatorLeftPadding === undefined ? null : du(indicatorLeftPadding)}
       header={
-        <span className={styles.tourTitle}>
-          玩法介绍<span className={styles.tourStep}>{step}</span>/3
-        </span>
-      }
-      message={
         <div className={styles.tourLines}>
           {lines.map((text) => (
             <p key={text}>{text}</p>
           ))}
         </div>
+      }
+      message={
+        <span className={styles.tourTitle}>
+          玩法介绍<span className={styles.tourStep}>{step}</span>/3
+        </span>
       }
       nextButton={
         <button
