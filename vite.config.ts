@@ -29,7 +29,10 @@ export default defineConfig({
     // plugins among them) then answer 504 until a reload.
     include: [
       '@aparajita/capacitor-secure-storage',
+      '@capacitor-community/apple-sign-in',
+      '@capacitor-community/file-opener',
       '@capacitor/app',
+      '@capacitor/app-launcher',
       '@capacitor/browser',
       '@capacitor/clipboard',
       '@capacitor/core',
