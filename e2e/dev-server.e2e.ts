@@ -7,7 +7,9 @@ import { join } from 'node:path';
 import type { ViteDevServer } from 'vite';
 import { startDevServer } from '../scripts/devServer';
 import { freePort } from '../scripts/freePort';
+import { sandboxEnv } from '../scripts/sandboxEnv';
 import { agreedBefore, quietHome } from './support/appStart';
+import { slot } from './support/slot';
 import { expect, test, type Page } from './support/test';
 
 let server: ViteDevServer | null = null;
@@ -17,6 +19,8 @@ let appUrl = '';
 test.beforeAll(async () => {
   test.setTimeout(120_000);
   cacheDir = mkdtempSync(join(tmpdir(), 'tilvo-dev-deps-'));
+  // The app talks to this worker's sandbox, as `npm start` points it at the one it starts.
+  Object.assign(process.env, sandboxEnv(slot.sandbox));
   server = await startDevServer({ port: await freePort(), cacheDir });
   appUrl = server.resolvedUrls?.local[0] ?? '';
 });
