@@ -1,5 +1,6 @@
 import { defineEntity } from '../base/defineEntity';
 import { f } from '../base/Field';
+import { readActivityGoodsRecyclingList } from './ActivityGoodsRecyclingList.reader';
 
 /** A pool offered after an automatic recycling. */
 export class ActivityGoodsRecyclingList extends defineEntity('ActivityGoodsRecyclingList', {
@@ -12,4 +13,4 @@ export class ActivityGoodsRecyclingList extends defineEntity('ActivityGoodsRecyc
   /** "1" opens the infinity pool, "2" the emperor mode. */
   mType: f.string('m_type'),
   boxId: f.string('box_id'),
-}) {}
+}, readActivityGoodsRecyclingList) {}

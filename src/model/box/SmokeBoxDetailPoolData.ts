@@ -1,5 +1,6 @@
 import { defineEntity } from '../base/defineEntity';
 import { f } from '../base/Field';
+import { readSmokeBoxDetailPoolData } from './SmokeBoxDetailPoolData.reader';
 
 /** The header of an emperor-mode pool. */
 export class SmokeBoxDetailPoolData extends defineEntity('SmokeBoxDetailPoolData', {
@@ -14,4 +15,4 @@ export class SmokeBoxDetailPoolData extends defineEntity('SmokeBoxDetailPoolData
   noticeValid: f.int('notice_valid').nullable(),
   noticeDesc: f.string('notice_desc'),
   activeStyle: f.int('active_style'),
-}) {}
+}, readSmokeBoxDetailPoolData) {}

@@ -1,5 +1,6 @@
 import { defineEntity } from '../base/defineEntity';
 import { f } from '../base/Field';
+import { readRedPacketListEntity } from './RedPacketListEntity.reader';
 
 /** One coupon of the user: it pays part of a draw, or is listed on the coupon pages. */
 export class RedPacketListEntity extends defineEntity('RedPacketListEntity', {
@@ -25,4 +26,4 @@ export class RedPacketListEntity extends defineEntity('RedPacketListEntity', {
   mTypeStr: f.string('m_type_str'),
   /** Selection mark of the coupon choice; the server may send it set. */
   isSelect: f.bool('isSelect'),
-}) {}
+}, readRedPacketListEntity) {}

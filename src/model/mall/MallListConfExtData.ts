@@ -1,5 +1,6 @@
 import { defineEntity } from '../base/defineEntity';
 import { f } from '../base/Field';
+import { readMallListConfExtData } from './MallListConfExtData.reader';
 
 /** One tag of an advertising cell. */
 export class MallListConfExtData extends defineEntity('MallListConfExtData', {
@@ -7,4 +8,4 @@ export class MallListConfExtData extends defineEntity('MallListConfExtData', {
   number: f.double('number').nullable(),
   /** The link opened when the tag is tapped. */
   url: f.string('url').nullable(),
-}) {}
+}, readMallListConfExtData) {}

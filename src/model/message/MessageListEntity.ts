@@ -1,5 +1,6 @@
 import { defineEntity } from '../base/defineEntity';
 import { f } from '../base/Field';
+import { readMessageListEntity } from './MessageListEntity.reader';
 
 /** One message of a kind. */
 export class MessageListEntity extends defineEntity('MessageListEntity', {
@@ -11,4 +12,4 @@ export class MessageListEntity extends defineEntity('MessageListEntity', {
   /** The message's text. */
   context: f.string('context'),
   icon: f.string('icon').nullable(),
-}) {}
+}, readMessageListEntity) {}

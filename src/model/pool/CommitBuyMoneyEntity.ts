@@ -1,5 +1,6 @@
 import { defineEntity } from '../base/defineEntity';
 import { f } from '../base/Field';
+import { readCommitBuyMoneyEntity } from './CommitBuyMoneyEntity.reader';
 
 /** The price breakdown of a draw before payment. */
 export class CommitBuyMoneyEntity extends defineEntity('CommitBuyMoneyEntity', {
@@ -9,4 +10,4 @@ export class CommitBuyMoneyEntity extends defineEntity('CommitBuyMoneyEntity', {
   drawGift: f.double('draw_gift'),
   drawSub: f.double('draw_sub'),
   payDesc: f.string('pay_desc'),
-}) {}
+}, readCommitBuyMoneyEntity) {}

@@ -1,5 +1,6 @@
 import { defineEntity } from '../base/defineEntity';
 import { f } from '../base/Field';
+import { readSmokeBoxLogEntity } from './SmokeBoxLogEntity.reader';
 
 /** One line of a pool's recent-draw log. */
 export class SmokeBoxLogEntity extends defineEntity('SmokeBoxLogEntity', {
@@ -9,4 +10,4 @@ export class SmokeBoxLogEntity extends defineEntity('SmokeBoxLogEntity', {
   gradeStr: f.string('grade_str'),
   nickName: f.string('nick_name'),
   headPic: f.string('head_pic'),
-}) {}
+}, readSmokeBoxLogEntity) {}

@@ -1,5 +1,6 @@
 import { defineEntity } from '../base/defineEntity';
 import { receiveInfoFields } from './receiveInfoFields';
+import { readReceiveInfoFields } from './receiveInfoFields.reader';
 
 /** One label-and-content line of an order detail. */
-export class RecordDetailReceiveInfo extends defineEntity('RecordDetailReceiveInfo', receiveInfoFields) {}
+export class RecordDetailReceiveInfo extends defineEntity('RecordDetailReceiveInfo', receiveInfoFields, readReceiveInfoFields) {}

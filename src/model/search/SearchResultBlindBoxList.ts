@@ -1,5 +1,6 @@
 import { defineEntity } from '../base/defineEntity';
 import { searchGoodsFields } from './searchGoodsFields';
+import { readSearchGoodsFields } from './searchGoodsFields.reader';
 
 /** A blind-box record of a whole search answer (an element of `blind_box_list`). */
-export class SearchResultBlindBoxList extends defineEntity('SearchResultBlindBoxList', searchGoodsFields) {}
+export class SearchResultBlindBoxList extends defineEntity('SearchResultBlindBoxList', searchGoodsFields, readSearchGoodsFields) {}

@@ -1,0 +1,12 @@
+// Written by `npm run entity-readers` from the table of SmokeBoxDetailPoolBoxAllBox; edit the table, then run it.
+import type { WrittenReader } from '../base/tableReader';
+
+export const readSmokeBoxDetailPoolBoxAllBox: WrittenReader =
+  ({ reads, defaults }) =>
+  (self, json) => {
+    let v;
+    v = json['id'];
+    self['id'] = v == null ? defaults[0]() : typeof v === 'number' && Number.isInteger(v) ? v : (reads[0](v) ?? defaults[0]());
+    v = json['box_no'];
+    self['boxNo'] = v == null ? defaults[1]() : typeof v === 'number' && Number.isInteger(v) ? v : (reads[1](v) ?? defaults[1]());
+  };

@@ -1,0 +1,16 @@
+// Written by `npm run entity-readers` from the table of InfinityDetailPoolChance; edit the table, then run it.
+import type { WrittenReader } from '../base/tableReader';
+
+export const readInfinityDetailPoolChance: WrittenReader =
+  ({ reads, defaults }) =>
+  (self, json) => {
+    let v;
+    v = json['grade'];
+    self['grade'] = v == null ? defaults[0]() : typeof v === 'number' && Number.isInteger(v) ? v : (reads[0](v) ?? defaults[0]());
+    v = json['chance'];
+    self['chance'] = v == null ? defaults[1]() : typeof v === 'string' ? v : (reads[1](v) ?? defaults[1]());
+    v = json['type'];
+    self['type'] = v == null ? defaults[2]() : typeof v === 'number' && Number.isInteger(v) ? v : (reads[2](v) ?? defaults[2]());
+    v = json['grade_str'];
+    self['gradeStr'] = v == null ? defaults[3]() : typeof v === 'string' ? v : (reads[3](v) ?? defaults[3]());
+  };

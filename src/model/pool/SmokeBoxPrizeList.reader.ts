@@ -1,0 +1,16 @@
+// Written by `npm run entity-readers` from the table of SmokeBoxPrizeList; edit the table, then run it.
+import type { WrittenReader } from '../base/tableReader';
+
+export const readSmokeBoxPrizeList: WrittenReader =
+  ({ reads, defaults }) =>
+  (self, json) => {
+    let v;
+    v = json['pool_id'];
+    self['poolId'] = v == null ? defaults[0]() : typeof v === 'number' && Number.isInteger(v) ? v : (reads[0](v) ?? defaults[0]());
+    v = json['id'];
+    self['id'] = v == null ? defaults[1]() : typeof v === 'number' && Number.isInteger(v) ? v : (reads[1](v) ?? defaults[1]());
+    v = json['pm_show'];
+    self['pmShow'] = v == null ? defaults[2]() : typeof v === 'string' ? v : (reads[2](v) ?? defaults[2]());
+    v = json['image_url'];
+    self['imageUrl'] = v == null ? defaults[3]() : typeof v === 'string' ? v : (reads[3](v) ?? defaults[3]());
+  };
