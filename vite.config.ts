@@ -1,10 +1,11 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { aliases } from './aliases';
+import { bundleWithoutMadeCode } from './scripts/bundleWithoutMadeCode';
 import { entryWithoutGeneratorRuntime } from './scripts/entryWithoutGeneratorRuntime';
 
 export default defineConfig({
-  plugins: [react(), entryWithoutGeneratorRuntime()],
+  plugins: [react(), entryWithoutGeneratorRuntime(), bundleWithoutMadeCode()],
   resolve: { alias: aliases },
   build: {
     outDir: 'dist',
