@@ -38,6 +38,14 @@ describe('Toast', () => {
     expect(shownMask()?.style.pointerEvents ?? 'none').toBe('none');
   });
 
+  it('takes its container off the page once an ended indicator has faded', async () => {
+    const before = document.body.childElementCount;
+    act(() => Toast.startLoading());
+    await waitFor(() => expect(shownMask()?.style.pointerEvents).toBe('auto'));
+    act(() => Toast.dismiss());
+    await waitFor(() => expect(document.body.childElementCount).toBe(before));
+  });
+
   it('replaces a tip at once with a titled indicator that blocks touches', async () => {
     act(() => Toast.showTip('网络异常'));
     expect(await screen.findByText('网络异常')).toBeTruthy();

@@ -1,4 +1,5 @@
 import { Toast as KitToast, type ToastShowProps } from 'antd-mobile';
+import { createElement, useEffect, type ReactNode } from 'react';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import type { NavEntry } from '@/core/navigation/NavigationTypes';
 import { outsideRender } from '@/core/navigation/renderPhase';
@@ -22,12 +23,24 @@ function watchOwner(): void {
 /** What the overlay shows now, so an ending indicator can let touches through while it fades. */
 let blocking: ToastShowProps | null = null;
 
+/** Its children, with `onShown` called once they are on the screen. */
+function Shown({ onShown, children }: { onShown: () => void; children?: ReactNode }): ReactNode {
+  useEffect(() => onShown(), [onShown]);
+  return children;
+}
+
 // The kit fades an ended overlay out for a few hundred ms. A touch landing on it then would be lost
-// when it goes, so an ending indicator first turns into one that lets touches through.
+// when it goes, so an ending indicator first turns into one that lets touches through. That one ends
+// only once it shows: ended in the same render it would never fade, and the kit would keep its root.
 function clearOverlay(): void {
-  if (blocking) KitToast.show({ ...blocking, maskClickable: true, maskClassName: `${styles.mask} ${styles.passThrough}` });
+  if (!blocking) {
+    KitToast.clear();
+    return;
+  }
+  const ending = blocking;
   blocking = null;
-  KitToast.clear();
+  const content = createElement(Shown, { onShown: () => KitToast.clear() }, ending.content);
+  KitToast.show({ ...ending, content, maskClickable: true, maskClassName: `${styles.mask} ${styles.passThrough}` });
 }
 
 /** The one global loading overlay: a blocking indicator or a short tip; the last call wins. */
