@@ -5,6 +5,9 @@ import type { CDPSession, Page } from 'playwright-core';
 export const slowFrameMillis = 50;
 const swipePixels = 360;
 export const pathPixels = 15_000;
+// A swipe of 360 px in about 200 ms: fast enough that the list flings on after the finger lifts.
+const moveSteps = 12;
+const moveMillis = 16;
 
 export interface FingerRun {
   frames: number;
@@ -33,7 +36,7 @@ const stopCounting = `(() => { window.benchFrames.on = false; return window.benc
 /** Until the list under the finger stops moving (the last fling has ended). */
 const settled = (x: number, y: number) => `new Promise((done) => {
   let box = document.elementFromPoint(${x}, ${y});
-  while (box && box.scrollHeight <= box.clientHeight) box = box.parentElement;
+  while (box && !/auto|scroll/.test(getComputedStyle(box).overflowY)) box = box.parentElement;
   let last = box ? box.scrollTop : 0, still = 0;
   const look = () => {
     const now = box ? box.scrollTop : 0;
@@ -45,20 +48,19 @@ const settled = (x: number, y: number) => `new Promise((done) => {
   requestAnimationFrame(look);
 })`;
 
-/** Runs the finger path at (x, y) of `page`, from the list's top; answers its frames and how long it took. */
+/** Runs the finger path around (x, y) of `page`, from the list's top; answers its frames and how long it took. */
 export async function fingerScroll(page: Page, cdp: CDPSession, x = 180, y = 480): Promise<FingerRun> {
   await page.evaluate(startCounting);
   const started = Date.now();
-  await cdp.send('Input.synthesizeScrollGesture', {
-    x,
-    y,
-    yDistance: -swipePixels,
-    gestureSourceType: 'touch',
-    repeatCount: Math.ceil(pathPixels / swipePixels),
-    repeatDelayMs: 100,
-    speed: 1200,
-    preventFling: false,
-  });
+  for (let swipe = 0; swipe < Math.ceil(pathPixels / swipePixels); swipe++) {
+    const at = (dy: number) => [{ x, y: y - dy, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(-swipePixels / 2) });
+    for (let step = 1; step <= moveSteps; step++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(-swipePixels / 2 + (swipePixels * step) / moveSteps) });
+      await new Promise((next) => setTimeout(next, moveMillis));
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
   const pathMs = Date.now() - started;
   const travelled = (await page.evaluate(settled(x, y))) as number;
   // A path that moved nothing (the finger missed the list, or the list did not take the touch) measures nothing.
