@@ -36,7 +36,8 @@ const stopCounting = `(() => { window.benchFrames.on = false; return window.benc
 /** Until the list under the finger stops moving (the last fling has ended). */
 const settled = (x: number, y: number) => `new Promise((done) => {
   let box = document.elementFromPoint(${x}, ${y});
-  while (box && !/auto|scroll/.test(getComputedStyle(box).overflowY)) box = box.parentElement;
+  // The list is the nearest box that scrolls up and down (a sideways strip inside a card does not count).
+  while (box && !(/auto|scroll/.test(getComputedStyle(box).overflowY) && box.scrollHeight > box.clientHeight + 1)) box = box.parentElement;
   let last = box ? box.scrollTop : 0, still = 0;
   const look = () => {
     const now = box ? box.scrollTop : 0;
