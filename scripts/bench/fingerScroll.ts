@@ -50,7 +50,7 @@ const settled = (x: number, y: number) => `new Promise((done) => {
 })`;
 
 /** Runs the finger path around (x, y) of `page`, from the list's top; answers its frames and how long it took. */
-export async function fingerScroll(page: Page, cdp: CDPSession, x = 180, y = 480): Promise<FingerRun> {
+export async function fingerScroll(page: Page, cdp: CDPSession, x = 180, y = 380): Promise<FingerRun> {
   await page.evaluate(startCounting);
   const started = Date.now();
   for (let swipe = 0; swipe < Math.ceil(pathPixels / swipePixels); swipe++) {
