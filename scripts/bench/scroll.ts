@@ -147,13 +147,18 @@ export async function scrollRows(): Promise<BenchRow[]> {
     for (const road of roads) {
       const ours: FingerRun[] = [];
       const plain: FingerRun[] = [];
-      // Alternating sides, so that load from elsewhere on the machine hits both alike.
-      for (let round = 0; round < rounds; round++) {
-        if (round % 2 === 0) plain.push(await plainRun(browser, jpeg, road));
-        ours.push(await appRun(browser, appUrl, jpeg, await quietSession(control), road));
-        if (round % 2 === 1) plain.push(await plainRun(browser, jpeg, road));
+      try {
+        // Alternating sides, so that load from elsewhere on the machine hits both alike.
+        for (let round = 0; round < rounds; round++) {
+          if (round % 2 === 0) plain.push(await plainRun(browser, jpeg, road));
+          ours.push(await appRun(browser, appUrl, jpeg, await quietSession(control), road));
+          if (round % 2 === 1) plain.push(await plainRun(browser, jpeg, road));
+        }
+        rows.push(roadRow(road, ours, plain));
+      } catch (error) {
+        const reason = error instanceof Error ? error.message : String(error);
+        rows.push({ benchmark: `${road.name}: finger path`, measured: 'not measured', baseline: '', ratio: '', target: reason });
       }
-      rows.push(roadRow(road, ours, plain));
     }
 
     const quiet = await quietSession(control);
