@@ -33,14 +33,23 @@ const startCounting = `(() => {
 })()`;
 const stopCounting = `(() => { window.benchFrames.on = false; return window.benchFrames; })()`;
 
-/** Until the list under the finger stops moving (the last fling has ended). */
-const settled = (x: number, y: number) => `new Promise((done) => {
-  let box = document.elementFromPoint(${x}, ${y});
-  // The list is the nearest box that scrolls up and down (a sideways strip inside a card does not count).
+// The list is the nearest box around the first row that scrolls up and down (a sideways strip
+// inside a card does not count); it is marked for the settle check and its visible box answered.
+const findList = (rowSelector: string) => `(() => {
+  let box = document.querySelector(${JSON.stringify(rowSelector)});
   while (box && !(/auto|scroll/.test(getComputedStyle(box).overflowY) && box.scrollHeight > box.clientHeight + 1)) box = box.parentElement;
-  let last = box ? box.scrollTop : 0, still = 0;
+  if (!box) return null;
+  box.setAttribute('data-bench-list', '');
+  const { left, right, top, bottom } = box.getBoundingClientRect();
+  return { left: Math.max(left, 0), right: Math.min(right, innerWidth), top: Math.max(top, 0), bottom: Math.min(bottom, innerHeight) };
+})()`;
+
+/** Until the list stops moving (the last fling has ended); answers how far it scrolled. */
+const settled = `new Promise((done) => {
+  const box = document.querySelector('[data-bench-list]');
+  let last = box.scrollTop, still = 0;
   const look = () => {
-    const now = box ? box.scrollTop : 0;
+    const now = box.scrollTop;
     still = now === last ? still + 1 : 0;
     last = now;
     if (still >= 10) done(now);
@@ -49,8 +58,21 @@ const settled = (x: number, y: number) => `new Promise((done) => {
   requestAnimationFrame(look);
 })`;
 
-/** Runs the finger path around (x, y) of `page`, from the list's top; answers its frames and how long it took. */
-export async function fingerScroll(page: Page, cdp: CDPSession, x = 180, y = 380): Promise<FingerRun> {
+interface Box {
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+}
+
+/** Runs the finger path over the list around the first `rowSelector` of `page`, from the list's top; answers its frames and how long it took. */
+export async function fingerScroll(page: Page, cdp: CDPSession, rowSelector: string): Promise<FingerRun> {
+  const list = (await page.evaluate(findList(rowSelector))) as Box | null;
+  if (!list) throw new Error(`no scrolling list around ${rowSelector}`);
+  if (list.bottom - list.top < swipePixels + 8) throw new Error(`the list shows ${list.bottom - list.top} px, less than a swipe`);
+  // Each swipe starts and ends inside the list's visible box, so the list itself takes every touch.
+  const x = (list.left + list.right) / 2;
+  const y = (list.top + list.bottom) / 2;
   await page.evaluate(startCounting);
   const started = Date.now();
   for (let swipe = 0; swipe < Math.ceil(pathPixels / swipePixels); swipe++) {
@@ -63,8 +85,8 @@ export async function fingerScroll(page: Page, cdp: CDPSession, x = 180, y = 380
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   }
   const pathMs = Date.now() - started;
-  const travelled = (await page.evaluate(settled(x, y))) as number;
-  // A path that moved nothing (the finger missed the list, or the list did not take the touch) measures nothing.
+  const travelled = (await page.evaluate(settled)) as number;
+  // A path that moved nothing (the list did not take the touch) measures nothing.
   if (travelled < pathPixels / 2) throw new Error(`the list moved ${travelled} px of the finger's ${pathPixels}`);
   const seen = (await page.evaluate(stopCounting)) as { frames: number; slow: number; worst: number };
   return { frames: seen.frames, slow: seen.slow, worstMs: seen.worst, pathMs };

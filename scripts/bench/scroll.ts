@@ -15,7 +15,7 @@ import { freePort } from '../freePort';
 import { sandboxEnv } from '../sandboxEnv';
 import type { BenchRow } from './dataRows';
 import { fingerScroll, median, pathPixels, slowFrameMillis, type FingerRun } from './fingerScroll';
-import { pictureHost, roads, type Road } from './touchRoads';
+import { openRoad, pictureHost, roads, type Road } from './touchRoads';
 
 const cpuSlowdown = 4;
 const rounds = Number(process.env.BENCH_SCROLL_ROUNDS ?? 5);
@@ -83,10 +83,10 @@ async function appRun(browser: Browser, appUrl: string, jpeg: Buffer, quiet: Qui
   try {
     await road.arm(quiet.control);
     const page = await startApp(context, quiet.token);
-    await road.open(page);
+    await openRoad(page, road);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    return await fingerScroll(page, cdp);
+    return await fingerScroll(page, cdp, `[data-testid="${road.rowTestId}"]`);
   } finally {
     await context.close();
   }
@@ -99,7 +99,7 @@ async function plainRun(browser: Browser, jpeg: Buffer, road: Road): Promise<Fin
     await page.setContent(road.plain());
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    return await fingerScroll(page, cdp);
+    return await fingerScroll(page, cdp, '#box > *');
   } finally {
     await context.close();
   }

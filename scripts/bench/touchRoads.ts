@@ -14,10 +14,12 @@ export const pictureHost = 'https://img.bench.test';
 export interface Road {
   name: string;
   rows: number;
+  /** The test id of the list's rows. */
+  rowTestId: string;
+  /** The buttons tapped in turn, from the shell, to open the list. */
+  tabs: string[];
   /** Arms the sandbox with the long answer, for the start-up load and the list's own. */
   arm: (control: SandboxControl) => Promise<void>;
-  /** Opens the list from the shell and waits for its first row. */
-  open: (page: Page) => Promise<void>;
   /** The plain page: the same rows as boxes with the same number of lazily loaded pictures. */
   plain: () => string;
 }
@@ -28,15 +30,12 @@ function pictures(): (path: string) => string {
 }
 
 const ok = (data: JsonObject) => ({ kind: 'reply' as const, status: 1, message: 'success', data });
-const tab = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true }).tap();
 
-/** Opens the list through the buttons `labels`, tapped in turn. */
-const through =
-  (labels: string[], testId: string) =>
-  async (page: Page): Promise<void> => {
-    for (const label of labels) await tab(page, label);
-    await page.getByTestId(testId).first().waitFor({ timeout: 60_000 });
-  };
+/** Opens the list from the shell and waits for its first row. */
+export async function openRoad(page: Page, road: Road): Promise<void> {
+  for (const label of road.tabs) await page.getByRole('button', { name: label, exact: true }).tap();
+  await page.getByTestId(road.rowTestId).first().waitFor({ timeout: 60_000 });
+}
 
 function poolRows(count: number): JsonObject[] {
   const pools = createPools();
@@ -91,7 +90,8 @@ export const roads: Road[] = [
     name: 'home pool list, 200 pools',
     rows: 200,
     arm: (control) => control.arm('/Api/Search/searchList', ok({ list: poolRows(200) }), 3),
-    open: through([], 'home-box'),
+    rowTestId: 'home-box',
+    tabs: [],
     plain: () =>
       plainPage(200, (index, picture) => `<div style="${card}">${picture('width:100%;height:150px')}<div>奖池${index + 1}</div><div style="display:flex;gap:6px">${[1, 2, 3, 4].map(() => picture('width:60px;height:60px')).join('')}</div></div>`),
   },
@@ -99,21 +99,24 @@ export const roads: Road[] = [
     name: 'mall masonry grid, 220 goods',
     rows: 220,
     arm: (control) => control.arm('/Api/ShopIndex/shopGoods', ok({ list: mallRows(220) }), 3),
-    open: through(['商城'], 'mall-cell'),
+    rowTestId: 'mall-cell',
+    tabs: ['商城'],
     plain: () => plainPage(220, (index, picture) => `<div style="border-radius:8px;background:#1c1a3a">${picture('width:100%;height:216px')}<div>商品${index + 1}</div><div>100 Plimo</div></div>`, true),
   },
   {
     name: 'warehouse, 500 goods with pictures',
     rows: 500,
     arm: (control) => control.arm('/Api/WareHouse/wareList', ok({ list: warehouseRows(500) }), 2),
-    open: through(['仓库'], 'warehouse-cell'),
+    rowTestId: 'warehouse-cell',
+    tabs: ['仓库'],
     plain: () => plainPage(500, (index, picture) => `<div style="${card};display:flex">${picture('width:76px;height:76px')}<div style="margin-left:10px">仓库商品${index + 1}</div></div>`),
   },
   {
     name: 'consumption records, 500 rows',
     rows: 500,
     arm: (control) => control.arm('/api/user/consumeRecord', ok({ list: consumptionRows(500) }), 3),
-    open: through(['我的', '消费记录'], 'consumption-row'),
+    rowTestId: 'consumption-row',
+    tabs: ['我的', '消费记录'],
     plain: () => plainPage(500, (index, picture) => `<div style="${card};display:flex">${picture('width:64px;height:64px')}<div style="margin-left:10px">欧皇挑战 第${index + 1}单<br>抽盒消费</div></div>`),
   },
 ];
