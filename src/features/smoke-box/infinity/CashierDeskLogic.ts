@@ -96,7 +96,7 @@ export class CashierDeskLogic extends Logic {
   }
 
   async gotoRed(): Promise<void> {
-    const chosen = await AppNavigator.push<RedPacketListEntity>('/smoke_box/choose_red_packet', this.redPacketList);
+    const chosen = await AppNavigator.push('/smoke_box/choose_red_packet', this.redPacketList);
     if (this.isClosed) return;
     runInAction(() => (this.selectRedPacket = chosen instanceof RedPacketListEntity ? chosen : null));
     await this.getData();
