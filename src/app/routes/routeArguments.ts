@@ -1,13 +1,15 @@
 import type { Int } from '@/model/json/Int';
 import type { RedPacketListEntity } from '@/model/coupon/RedPacketListEntity';
-import type { InfinityDetailConfigList } from '@/model/infinity/InfinityDetailConfigList';
-import type { InfinityDetailEntity } from '@/model/infinity/InfinityDetailEntity';
 import type { WarehouseEntity } from '@/model/warehouse/WarehouseEntity';
 import type { AddAddressObject } from '@/services/AddAddressObject';
 import type { ThirdLoginParams } from '@/services/LoginService';
+import type { AddressArguments } from '@/features/address/addressArguments';
+import type { MessageListArguments } from '@/features/message/messageListArguments';
 import type { MallConfirmArguments } from '@/features/mall/MallConfirmArguments';
 import type { MallOrderPpObject } from '@/features/mall/MallOrderPpObject';
 import type { ChangeMobilePhoneStep } from '@/features/setting/ChangeMobilePhoneStep';
+import type { EmperorModeArguments } from '@/features/smoke-box/emperor/emperorModeArguments';
+import type { CashierDeskArguments } from '@/features/smoke-box/infinity/cashierDeskArguments';
 import type { OrderPpObject } from '@/features/smoke-box/shared/OrderPpObject';
 import type { DeliveryPpObject } from '@/features/warehouse/delivery/DeliveryPpObject';
 import type { WebArguments } from '../webview/webArguments';
@@ -23,9 +25,7 @@ declare module '@/core/navigation/RouteArguments' {
     '/login': { sourcePageName?: string; thirdLoginParams?: ThirdLoginParams } | undefined;
     '/mine/warehouse': undefined;
     '/mine/setting': undefined;
-    '/mine/address':
-      | { needCallBack?: boolean; goodsType?: Int | null; goodsCategoryId?: Int | null; needCategoryAddress?: boolean; goodsId?: Int | null }
-      | undefined;
+    '/mine/address': AddressArguments | undefined;
     '/mine/address/add_address': AddAddressObject;
     '/mine/setting/account_info': undefined;
     '/mine/setting/account_safe': undefined;
@@ -50,7 +50,7 @@ declare module '@/core/navigation/RouteArguments' {
     '/smoke_box/infinity_smoke_box': Int;
     '/smoke_box/choose_red_packet': RedPacketListEntity[];
     '/mall/goods_detail': Int;
-    '/smoke_box/emperor_mode': { poolId: string; boxId?: string };
+    '/smoke_box/emperor_mode': EmperorModeArguments;
     '/smoke_box/emperor_mode/all_box': undefined;
     '/smoke_box/orderPp': OrderPpObject;
     '/mall/mall_pp_page': MallOrderPpObject;
@@ -60,13 +60,13 @@ declare module '@/core/navigation/RouteArguments' {
     '/smoke_box/emperor_mode/goodsProbability': { pool_id: string; box_id?: string | null };
     '/mine/warehouse/delivery_choose_add_page': WarehouseEntity[];
     '/mine/warehouse/delivery_choose_add_page/delivery_pp_page': DeliveryPpObject;
-    '/mine/message/list': { type: Int; title: string } | undefined;
+    '/mine/message/list': MessageListArguments | undefined;
     '/mine/setting/about_us': undefined;
     '/mine/consume/detail': Int;
     '/webView': WebArguments;
     '/launch': undefined;
     '/webview/customer_view/CustomerPage': WebArguments;
     '/login/bindPhone': { thirdLoginParams: ThirdLoginParams } | undefined;
-    '/smoke_box/cashierDesk': { entity: InfinityDetailEntity; config: InfinityDetailConfigList };
+    '/smoke_box/cashierDesk': CashierDeskArguments;
   }
 }
