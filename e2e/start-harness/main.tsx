@@ -47,7 +47,7 @@ async function start(): Promise<void> {
   await appLaunch();
   createRoot(document.getElementById('root') as HTMLElement).render(<OrvaneApp showLaunch={false} />);
   onStart('follow', (query) => void new UrlJumpUtil().jumpToPage(query.get('link')));
-  onStart('open', (query) => void AppNavigator.push(query.get('route') ?? '/', routeArguments(query)));
+  onStart('open', (query) => void AppNavigator.pushNamed(query.get('route') ?? '/', routeArguments(query)));
 }
 
 void start();

@@ -27,7 +27,7 @@ describe('the route table', () => {
 
   // A page whose code comes later shows a placeholder first; the page itself must follow.
   it.each(appPages().map((route) => route.name).filter((name) => name !== '/'))('opens %s', async (name) => {
-    act(() => void AppNavigator.push(name, { probe: true }));
+    act(() => void AppNavigator.pushNamed(name, { probe: true }));
     expect(AppNavigator.currentRoute).toBe(name);
     const section = document.querySelector(`section[data-route="${name}"]`);
     expect(section).not.toBeNull();

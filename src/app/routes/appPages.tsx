@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { Logic } from '@/core/navigation/Logic';
 import type { RouteEntry } from '@/core/navigation/NavigationTypes';
+import type { RouteName } from '@/core/navigation/RouteArguments';
 import { LogicRegistry } from '@/core/navigation/LogicRegistry';
 import { lazyPage, type LazyPage } from '@/ui/lazy/lazyPage';
 import { lazyPages } from '@/ui/lazy/lazyPages';
@@ -88,7 +89,7 @@ const needsArguments = false;
 const ownScreensOnly = false;
 
 /** The route table, in its fixed order; names are matched exactly by links and callers. */
-export function appPages(): RouteEntry[] {
+export function appPages(): (RouteEntry & { readonly name: RouteName })[] {
   return [
     { name: '/', builder: () => <MenuPage />, linkable: false },
     { name: '/home', builder: tabPages.home.builder, linkable },

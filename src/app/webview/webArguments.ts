@@ -1,3 +1,5 @@
+import { argumentRecord } from '@/core/navigation/argumentRecord';
+
 /** The arguments of both web pages: the address to load and the title. */
 export interface WebArguments {
   url: string;
@@ -6,7 +8,6 @@ export interface WebArguments {
 
 /** The map of "url" and "title" texts, or null when the caller passed anything else. */
 export function readWebArguments(args: unknown): WebArguments | null {
-  if (typeof args !== 'object' || args === null) return null;
-  const { url, title } = args as Record<string, unknown>;
+  const { url, title } = argumentRecord(args) ?? {};
   return typeof url === 'string' && typeof title === 'string' ? { url, title } : null;
 }

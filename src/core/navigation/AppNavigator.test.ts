@@ -20,8 +20,8 @@ function routeNames() {
 beforeEach(() => {
   AppNavigator.setRoutes([
     { name: '/', builder: () => (LogicRegistry.put(RootLogic, () => new RootLogic()), 'root') },
-    { name: '/a', builder: () => 'a' },
-    { name: '/b', builder: () => 'b' },
+    { name: '/home', builder: () => 'a' },
+    { name: '/mall', builder: () => 'b' },
     { name: '/owned', builder: () => (LogicRegistry.put(PageLogic, () => new PageLogic()), 'owned') },
   ]);
   AppNavigator.start('/');
@@ -34,8 +34,8 @@ afterEach(() => {
 
 describe('AppNavigator', () => {
   it('answers a push with the result its page is popped with', async () => {
-    const result = AppNavigator.push<string>('/a', { id: 1 });
-    expect(AppNavigator.currentRoute).toBe('/a');
+    const result = AppNavigator.pushNamed('/home', { id: 1 });
+    expect(AppNavigator.currentRoute).toBe('/home');
     expect(AppNavigator.pop('done')).toBe(true);
     await expect(result).resolves.toBe('done');
     expect(routeNames()).toEqual(['/']);
@@ -48,39 +48,39 @@ describe('AppNavigator', () => {
   });
 
   it('ignores a route the table lacks', async () => {
-    await expect(AppNavigator.push('/nowhere')).resolves.toBeUndefined();
+    await expect(AppNavigator.pushNamed('/nowhere')).resolves.toBeUndefined();
     expect(routeNames()).toEqual(['/']);
   });
 
   it('replaces the top page, settling the old one and closing its controllers', async () => {
-    const first = AppNavigator.push('/owned');
+    const first = AppNavigator.pushNamed('/owned');
     const logic = LogicRegistry.find(PageLogic)!;
-    void AppNavigator.replace('/b');
+    void AppNavigator.replace('/mall');
     await expect(first).resolves.toBeUndefined();
     expect(logic.closed).toBe(1);
     expect(LogicRegistry.find(PageLogic)).toBeUndefined();
-    expect(routeNames()).toEqual(['/', '/b']);
+    expect(routeNames()).toEqual(['/', '/mall']);
   });
 
   it('makes the replacement of the first page the new first page', () => {
-    void AppNavigator.replace('/a');
-    expect(routeNames()).toEqual(['/a']);
+    void AppNavigator.replace('/home');
+    expect(routeNames()).toEqual(['/home']);
     expect(LogicRegistry.find(RootLogic)).toBeUndefined();
     expect(AppNavigator.pop()).toBe(false);
   });
 
   it('pops until the named page is on top, or only the first page is left', () => {
-    void AppNavigator.push('/a');
-    void AppNavigator.push('/b');
+    void AppNavigator.push('/home');
+    void AppNavigator.push('/mall');
     void AppNavigator.showDialog(() => 'dialog');
-    AppNavigator.popUntil('/a');
-    expect(routeNames()).toEqual(['/', '/a']);
-    AppNavigator.popUntil('/missing');
+    AppNavigator.popUntil('/home');
+    expect(routeNames()).toEqual(['/', '/home']);
+    AppNavigator.popUntil('/mine');
     expect(routeNames()).toEqual(['/']);
   });
 
   it('goes back to the first page over three pages and a dialog, keeping its controllers', async () => {
-    const results = [AppNavigator.push('/a'), AppNavigator.push('/owned'), AppNavigator.push('/b')];
+    const results = [AppNavigator.push('/home'), AppNavigator.pushNamed('/owned'), AppNavigator.push('/mall')];
     const pageLogic = LogicRegistry.find(PageLogic)!;
     results.push(AppNavigator.showDialog(() => 'dialog'));
     const root = LogicRegistry.find(RootLogic);
@@ -121,7 +121,7 @@ describe('AppNavigator', () => {
 
 describe('an entry closing itself', () => {
   it('closes its own page and leaves the dialog above it open', async () => {
-    const result = AppNavigator.push<string>('/owned');
+    const result = AppNavigator.pushNamed('/owned');
     const logic = LogicRegistry.find(PageLogic)!;
     void AppNavigator.showDialog(() => 'update', { name: 'update' });
     expect(AppNavigator.closeEntryOf(logic, 'ended')).toBe(true);
@@ -136,8 +136,8 @@ describe('an entry closing itself', () => {
     ['a controller that belongs to no entry', () => new PageLogic()],
     ['the first page', () => LogicRegistry.find(RootLogic)!],
   ])('closes nothing for %s', (_name, logic) => {
-    void AppNavigator.push('/a');
+    void AppNavigator.push('/home');
     expect(AppNavigator.closeEntryOf(logic())).toBe(false);
-    expect(routeNames()).toEqual(['/', '/a']);
+    expect(routeNames()).toEqual(['/', '/home']);
   });
 });

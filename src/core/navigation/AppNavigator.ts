@@ -4,6 +4,7 @@ import { routeLog } from '@/core/log/NavigationLog';
 import type { Logic } from './Logic';
 import { LogicRegistry } from './LogicRegistry';
 import type { NavEntry, OverlayEntry, OverlayOptions, PageEntry, RouteEntry } from './NavigationTypes';
+import type { RouteArgs, RouteName } from './RouteArguments';
 
 const defaultBarrier = 'rgba(0, 0, 0, 0.5)';
 
@@ -55,11 +56,20 @@ class Navigator {
 
   readonly snapshot = (): readonly NavEntry[] => this.entries;
 
-  push<T>(route: string, args?: unknown): Promise<T | undefined> {
+  /** Opens a route with the arguments its type asks for; answers the result it closes with. */
+  push<R extends RouteName>(route: R, ...args: RouteArgs<R>): Promise<unknown> {
+    return this.pushNamed(route, args[0]);
+  }
+
+  /**
+   * Opens a route named at run time (a link): nothing checks the arguments here, so its page's
+   * reader must.
+   */
+  pushNamed(route: string, args?: unknown): Promise<unknown> {
     const entry = this.makePage(route, args, true);
     if (!entry) return Promise.resolve(undefined);
     this.commit([...this.entries, entry.page]);
-    return entry.result as Promise<T | undefined>;
+    return entry.result;
   }
 
   /** Closes the top entry with `result`; the first page never closes. Answers whether one closed. */
@@ -71,18 +81,18 @@ class Navigator {
   }
 
   /** Puts a page in place of the top entry; replacing the first page makes the new one first. */
-  replace<T>(route: string, args?: unknown): Promise<T | undefined> {
+  replace<R extends RouteName>(route: R, ...args: RouteArgs<R>): Promise<unknown> {
     const top = this.entries.at(-1);
-    const entry = this.makePage(route, args, true);
+    const entry = this.makePage(route, args[0], true);
     if (!entry) return Promise.resolve(undefined);
     if (top === this.root) this.root = entry.page;
     this.commit([...this.entries.slice(0, -1), entry.page]);
     if (top) this.leave(top, undefined);
-    return entry.result as Promise<T | undefined>;
+    return entry.result;
   }
 
   /** Closes entries from the top until a page named `route` is on top, or only the first is left. */
-  popUntil(route: string): void {
+  popUntil(route: RouteName): void {
     for (;;) {
       const top = this.entries.at(-1);
       if (!top || (top.kind === 'page' && top.name === route)) return;

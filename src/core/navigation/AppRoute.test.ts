@@ -33,7 +33,7 @@ describe('AppRoute.backToRootPage', () => {
   ])('from $first with $above leaves $left', ({ first, above, left, looked }) => {
     AppRoute.install(() => ['/', '/launch', '/a', '/b', '/c'].map(page));
     AppNavigator.start(first);
-    for (const name of above) void (name === 'dialog' ? AppNavigator.showDialog(() => name) : AppNavigator.push(name));
+    for (const name of above) void (name === 'dialog' ? AppNavigator.showDialog(() => name) : AppNavigator.pushNamed(name));
     const shell = LogicRegistry.find(ShellLogic);
     const track = vi.spyOn(TelemetryManager.getInstance(), 'trackEvent');
 

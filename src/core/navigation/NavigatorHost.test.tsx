@@ -26,7 +26,7 @@ function Detail() {
 beforeEach(() => {
   AppNavigator.setRoutes([
     { name: '/', builder: () => <Counter /> },
-    { name: '/detail', builder: () => <Detail /> },
+    { name: '/mall/goods_detail', builder: () => <Detail /> },
   ]);
 });
 
@@ -39,8 +39,8 @@ describe('NavigatorHost', () => {
   it('keeps the page below mounted with its state, and closes a page controller with its page', () => {
     render(<NavigatorHost initialRoute="/" />);
     fireEvent.click(screen.getByText('count 0'));
-    act(() => void AppNavigator.push('/detail', 12));
-    expect(screen.getByText('/detail 12')).toBeTruthy();
+    act(() => void AppNavigator.push('/mall/goods_detail', 12));
+    expect(screen.getByText('/mall/goods_detail 12')).toBeTruthy();
     expect(LogicRegistry.find(DetailLogic)?.arguments).toBe(12);
     expect(screen.getByText('count 1').closest('section')?.getAttribute('aria-hidden')).toBe('true');
     act(() => void AppNavigator.pop());
@@ -52,22 +52,22 @@ describe('NavigatorHost', () => {
     vi.useFakeTimers();
     try {
       render(<NavigatorHost initialRoute="/" />);
-      act(() => void AppNavigator.push('/detail', 1));
+      act(() => void AppNavigator.push('/mall/goods_detail', 1));
       act(() => void AppNavigator.pop());
-      const leaving = screen.getByText('/detail 1').closest('section');
+      const leaving = screen.getByText('/mall/goods_detail 1').closest('section');
       expect(leaving?.className).toMatch(/slideOut/);
       expect(leaving?.getAttribute('aria-hidden')).toBe('true');
       act(() => vi.advanceTimersByTime(300));
-      expect(screen.queryByText('/detail 1')).toBeNull();
+      expect(screen.queryByText('/mall/goods_detail 1')).toBeNull();
 
-      act(() => void AppNavigator.push('/detail', 2));
-      act(() => void AppNavigator.replace('/detail', 3));
-      const replaced = screen.getByText('/detail 2').closest('section');
+      act(() => void AppNavigator.push('/mall/goods_detail', 2));
+      act(() => void AppNavigator.replace('/mall/goods_detail', 3));
+      const replaced = screen.getByText('/mall/goods_detail 2').closest('section');
       expect(replaced?.className).not.toMatch(/slideOut/);
-      expect(replaced?.compareDocumentPosition(screen.getByText('/detail 3'))).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
+      expect(replaced?.compareDocumentPosition(screen.getByText('/mall/goods_detail 3'))).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
       act(() => vi.advanceTimersByTime(300));
-      expect(screen.queryByText('/detail 2')).toBeNull();
-      expect(screen.getByText('/detail 3')).toBeTruthy();
+      expect(screen.queryByText('/mall/goods_detail 2')).toBeNull();
+      expect(screen.getByText('/mall/goods_detail 3')).toBeTruthy();
     } finally {
       vi.useRealTimers();
     }
@@ -96,13 +96,13 @@ describe('NavigatorHost', () => {
 
   it('pops the top entry on the browser back button unless it refuses', async () => {
     render(<NavigatorHost initialRoute="/" />);
-    act(() => void AppNavigator.push('/detail', 1));
+    act(() => void AppNavigator.push('/mall/goods_detail', 1));
     act(() => void AppNavigator.showDialog(() => <div>locked</div>, { refuseBack: true }));
     await act(() => browserBack());
     expect(screen.getByText('locked')).toBeTruthy();
     act(() => void AppNavigator.pop());
     await act(() => browserBack());
-    expect(screen.getByText('/detail 1').closest('section')?.className).toMatch(/slideOut/);
+    expect(screen.getByText('/mall/goods_detail 1').closest('section')?.className).toMatch(/slideOut/);
     expect(AppNavigator.stack).toHaveLength(1);
   });
 });

@@ -39,7 +39,7 @@ beforeEach(() => {
   AppNavigator.start('/');
   menu = LogicRegistry.put(MenuLogic, () => new MenuLogic({ buildPages: () => [], readWarehouseRedPoint: async () => {} }));
   vi.spyOn(menu, 'changePage');
-  void AppNavigator.push('/a');
+  void AppNavigator.pushNamed('/a');
   void AppNavigator.showDialog(() => 'dialog');
 });
 

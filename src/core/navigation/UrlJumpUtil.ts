@@ -53,7 +53,7 @@ export class UrlJumpUtil {
       if (!UserCenter.needLogin('/home')) pool.open(id);
       return;
     }
-    if (AppNavigator.isLinkable(link)) void AppNavigator.push(link);
+    if (AppNavigator.isLinkable(link)) void AppNavigator.pushNamed(link);
     else LogD(`忽略链接: ${link}`);
   }
 

@@ -10,14 +10,10 @@ import { AddressService } from '@/services/AddressService';
 import { Paging } from '@/ui/list/Paging';
 import { tapMessage } from '@/ui/load/failureMessage';
 import { Toast } from '@/ui/toast/Toast';
-import { isInt, type AddressListEntity, type Int } from '@/model';
+import type { AddressListEntity, Int } from '@/model';
+import { readAddressArguments } from './addressArguments';
 
 export const ADD_ADDRESS_ROUTE = '/mine/address/add_address';
-
-function intArg(args: Record<string, unknown>, key: string): Int | null {
-  const value = args[key];
-  return isInt(value) ? value : null;
-}
 
 /** The address book; opened by an order page, a tap on a row chooses the order's address. */
 export class AddressLogic extends Logic {
@@ -34,14 +30,13 @@ export class AddressLogic extends Logic {
   goodsId: Int | null = null;
 
   override onInit(): void {
-    const args = this.arguments;
-    if (typeof args === 'object' && args !== null && !Array.isArray(args)) {
-      const map = args as Record<string, unknown>;
-      this.needCallBack = map.needCallBack === true;
-      this.goodsType = intArg(map, 'goodsType');
-      this.goodsCategoryId = intArg(map, 'goodsCategoryId');
-      this.needCategoryAddress = map.needCategoryAddress === true;
-      this.goodsId = intArg(map, 'goodsId');
+    const given = readAddressArguments(this.arguments);
+    if (given) {
+      this.needCallBack = given.needCallBack;
+      this.goodsType = given.goodsType;
+      this.goodsCategoryId = given.goodsCategoryId;
+      this.needCategoryAddress = given.needCategoryAddress;
+      this.goodsId = given.goodsId;
     }
     void this.reloadData(1);
   }

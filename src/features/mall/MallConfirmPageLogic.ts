@@ -10,32 +10,15 @@ import { AddAddressObject } from '@/services/AddAddressObject';
 import { AddressService } from '@/services/AddressService';
 import { PayWayList } from '@/services/PayWayList';
 import { Toast } from '@/ui/toast/Toast';
-import type { MallConfirmArguments } from './MallConfirmArguments';
+import { emptyMallConfirmArguments, readMallConfirmArguments, type MallConfirmArguments } from './MallConfirmArguments';
 import { KORBO_ORDER, MallOrderPpObject } from './MallOrderPpObject';
 import { mallOrderToPay, mallPayment } from './mallPayment';
 
 const POSTAL_GOODS = 2;
 
-function emptyArguments(): MallConfirmArguments {
-  const zero = new Decimal(0);
-  return {
-    address: null,
-    picUrl: '',
-    title: '',
-    price: zero,
-    korboPrice: zero,
-    goodsId: 0,
-    sendMoney: zero,
-    ignoreSendMoneyNum: 0,
-    isMustChooseAddress: 0,
-    goodsType: 0,
-    categoryId: 0,
-  };
-}
-
 /** The mall order confirmation: address, count, totals and the order in points. */
 export class MallConfirmPageLogic extends Logic {
-  goods: MallConfirmArguments = emptyArguments();
+  goods: MallConfirmArguments = emptyMallConfirmArguments();
   addressListEntity: AddressListEntity | null = null;
   /** The page offers no choice: an order pays with the first way. */
   readonly payWays = new PayWayList();
@@ -58,7 +41,7 @@ export class MallConfirmPageLogic extends Logic {
 
   override onInit(): void {
     Toast.startLoading();
-    if (this.arguments && typeof this.arguments === 'object') this.goods = { ...emptyArguments(), ...(this.arguments as MallConfirmArguments) };
+    this.goods = readMallConfirmArguments(this.arguments) ?? this.goods;
     this.addressListEntity = this.goods.address;
     this.own(EventBusTool.listen(SelectAddressEvent, (event) => this.setAddress(event.address)));
     this.payment.observeLifecycle();

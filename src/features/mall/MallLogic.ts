@@ -74,6 +74,6 @@ export class MallLogic extends Logic {
 
   goodsClick(goodsId: Int | null): void {
     if (UserCenter.needLogin('/mall')) return;
-    void AppNavigator.push('/mall/goods_detail', goodsId);
+    void AppNavigator.push('/mall/goods_detail', goodsId ?? 0);
   }
 }

@@ -6,8 +6,8 @@ import { Logic } from '@/core/navigation/Logic';
 export class PaySuccessLogic extends Logic {
   /** The records open above the page beneath this one (the goods detail). */
   viewOrder(): void {
-    while (AppNavigator.stack.at(-1)?.kind !== 'page') AppNavigator.pop();
-    AppNavigator.pop();
+    AppNavigator.popUntil('/mall/goods_detail/paySuccess');
+    AppNavigator.closeEntryOf(this);
     void AppNavigator.push('/mine/delivery_records');
   }
 

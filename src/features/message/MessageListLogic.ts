@@ -4,6 +4,7 @@ import type { MessageListEntity } from '@/model';
 import { MessageService } from '@/services/MessageService';
 import { Paging } from '@/ui/list/Paging';
 import { Toast } from '@/ui/toast/Toast';
+import { readMessageListArguments } from './messageListArguments';
 
 /** The messages of one type, loaded whole. */
 export class MessageListLogic extends Logic {
@@ -33,10 +34,8 @@ export class MessageListLogic extends Logic {
   }
 
   readType(): void {
-    const args = this.arguments;
-    if (typeof args !== 'object' || args === null) return;
-    const type = (args as Record<string, unknown>).type;
-    if (typeof type === 'number' && Number.isInteger(type)) this.type = type;
+    const type = readMessageListArguments(this.arguments);
+    if (type !== null) this.type = type;
   }
 
   reloadData(): Promise<void> {

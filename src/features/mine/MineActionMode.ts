@@ -1,4 +1,5 @@
 import { Settings } from '@/core/config/Settings';
+import type { PlainRoute } from '@/core/navigation/RouteArguments';
 
 /** Where the personal centre's controls lead, in their fixed index order. */
 export enum MineActionMode {
@@ -24,7 +25,7 @@ export interface MineWebDestination {
   title: string;
 }
 
-const routes: Partial<Record<MineActionMode, string>> = {
+const routes: Partial<Record<MineActionMode, PlainRoute>> = {
   [MineActionMode.profile]: '/mine/setting/account_info',
   [MineActionMode.message]: '/mine/message',
   [MineActionMode.setting]: '/mine/setting',
@@ -39,7 +40,7 @@ const routes: Partial<Record<MineActionMode, string>> = {
 };
 
 /** The route a mode opens; undefined for the web pages and for `avatar`. */
-export function mineRouteOf(mode: MineActionMode): string | undefined {
+export function mineRouteOf(mode: MineActionMode): PlainRoute | undefined {
   return routes[mode];
 }
 

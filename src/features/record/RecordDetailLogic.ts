@@ -3,6 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Settings } from '@/core/config/Settings';
 import { LogD } from '@/core/log/LogD';
 import { isIosRoad } from '@/core/native/PlatformRoad';
+import { argumentRecord } from '@/core/navigation/argumentRecord';
 import { Logic } from '@/core/navigation/Logic';
 import { UrlJumpUtil } from '@/core/navigation/UrlJumpUtil';
 import { RecordDetailEntity, isInt } from '@/model';
@@ -14,8 +15,7 @@ import { recordDetailStatus, type RecordDetailStatus } from './recordDetailStatu
 const completed = 5;
 
 function argumentText(args: unknown, key: string): string {
-  if (typeof args !== 'object' || args === null) return '';
-  const value = (args as Record<string, unknown>)[key];
+  const value = argumentRecord(args)?.[key];
   return typeof value === 'string' ? value : isInt(value) ? String(value) : '';
 }
 

@@ -144,12 +144,12 @@ export class SearchLogic extends Logic {
 
   boxClick(pool: SmokeBoxEntity): void {
     if (UserCenter.needLogin('/home')) return;
-    if (pool.mType === INFINITY_MODEL) void AppNavigator.push('/smoke_box/infinity_smoke_box', pool.id);
+    if (pool.mType === INFINITY_MODEL) void AppNavigator.push('/smoke_box/infinity_smoke_box', pool.id ?? 0);
     else if (pool.mType === EMPEROR_MODEL) void AppNavigator.push('/smoke_box/emperor_mode', { poolId: String(pool.id) });
   }
 
   goodsClick(good: MallListEntity): void {
     if (UserCenter.needLogin('/mall')) return;
-    void AppNavigator.push('/mall/goods_detail', good.id);
+    void AppNavigator.push('/mall/goods_detail', good.id ?? 0);
   }
 }

@@ -13,14 +13,14 @@ const validId = '11010519491231002X';
 describe('RealNameLogic.inputRealNameSubmitClick', () => {
   let tip: ReturnType<typeof vi.mocked<typeof Toast.showTip>>;
   let upload: ReturnType<typeof vi.spyOn>;
-  let pop: ReturnType<typeof vi.spyOn>;
+  let close: ReturnType<typeof vi.spyOn>;
   let refresh: ReturnType<typeof vi.spyOn>;
 
   beforeEach(() => {
     tip = vi.mocked(Toast.showTip);
     tip.mockClear();
     upload = vi.spyOn(UserProfileService, 'uploadUserRealName');
-    pop = vi.spyOn(AppNavigator, 'pop').mockReturnValue(true);
+    close = vi.spyOn(AppNavigator, 'closeEntryOf').mockReturnValue(true);
     refresh = vi.spyOn(UserCenter, 'getUserInfoFromService').mockResolvedValue(true);
   });
 
@@ -49,10 +49,11 @@ describe('RealNameLogic.inputRealNameSubmitClick', () => {
 
   it('sends the texts as typed, closes the page and refreshes the user on success', async () => {
     upload.mockResolvedValue(Object.assign(new BasicResponse(), { status: 1, message: 'ok' }));
-    await form(true, '张3', validId.toLowerCase()).inputRealNameSubmitClick();
+    const logic = form(true, '张3', validId.toLowerCase());
+    await logic.inputRealNameSubmitClick();
     expect(upload).toHaveBeenCalledWith('张3', validId.toLowerCase());
     expect(tip).toHaveBeenLastCalledWith('恭喜您，认证成功');
-    expect(pop).toHaveBeenCalledTimes(1);
+    expect(close.mock.calls).toEqual([[logic]]);
     expect(refresh).toHaveBeenCalledTimes(1);
   });
 
@@ -63,6 +64,6 @@ describe('RealNameLogic.inputRealNameSubmitClick', () => {
     upload.mockResolvedValue(response);
     await form(true, '张三', validId).inputRealNameSubmitClick();
     expect(tip).toHaveBeenLastCalledWith(shown);
-    expect(pop).not.toHaveBeenCalled();
+    expect(close).not.toHaveBeenCalled();
   });
 });

@@ -57,7 +57,7 @@ export class RealNameLogic extends Logic {
     Toast.startLoading({ title: '加载中...' });
     if (!acceptedOrTip(await UserProfileService.uploadUserRealName(this.realName, this.idCard), '未登录，请登录后重试。')) return;
     Toast.showTip('恭喜您，认证成功');
-    AppNavigator.pop();
+    AppNavigator.closeEntryOf(this);
     UserCenter.getUserInfoFromService().catch(LogD);
   }
 

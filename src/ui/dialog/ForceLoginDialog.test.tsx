@@ -26,7 +26,7 @@ describe('ForceLoginDialog', () => {
     ['the barrier', () => fireEvent.click(screen.getByRole('dialog').parentElement as HTMLElement)],
     ['the back key', () => AppNavigator.back()],
   ])('closes only itself on %s', (_, close) => {
-    nav(() => void AppNavigator.push('/detail'));
+    nav(() => void AppNavigator.pushNamed('/detail'));
     nav(() => new ForceLoginDialog({ onReLogin: vi.fn(), onClose: vi.fn() }).show());
     nav(close);
     expect(overlayNames()).toEqual([]);
@@ -35,7 +35,7 @@ describe('ForceLoginDialog', () => {
 
   it.each(['重新登录', '关闭弹窗'])('as the forced-offline handler, "%s" closes it with every page above the shell', (label) => {
     ForceLoginDialog.registerAsForcedOfflineHandler();
-    nav(() => void AppNavigator.push('/detail'));
+    nav(() => void AppNavigator.pushNamed('/detail'));
     nav(() => handler.current?.({ loginTime: '10:00', deviceName: 'Pixel 8' }));
     expect(screen.getByText('Pixel 8')).toBeTruthy();
     nav(() => fireEvent.click(screen.getByRole('button', { name: label })));

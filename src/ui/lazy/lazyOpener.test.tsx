@@ -67,7 +67,7 @@ describe('lazyOpener', () => {
     ]);
     const { open, arrive } = controlledFamily();
     act(() => open((m) => m.showPrize()));
-    act(() => void AppNavigator.push('/detail'));
+    act(() => void AppNavigator.pushNamed('/detail'));
     await arrive();
     expect(AppNavigator.stack.at(-1)?.name).toBe('/detail');
     expect(overlays()).toEqual(['ChunkWait']);

@@ -49,7 +49,7 @@ describe('lazyPage', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { fetch, arrive, fail } = controlledFetch();
     mount(fetch);
-    act(() => void AppNavigator.push('/detail'));
+    act(() => void AppNavigator.pushNamed('/detail'));
     expect(screen.getByTestId('chunk-placeholder')).toBeTruthy();
     expect(screen.getByRole('button', { name: '返回' })).toBeTruthy();
     expect(LogicRegistry.find(DetailLogic)).toBeUndefined();
@@ -79,7 +79,7 @@ describe('lazyPage', () => {
     const preloaded = detail.preload();
     await arrive();
     await preloaded;
-    act(() => void AppNavigator.push('/detail'));
+    act(() => void AppNavigator.pushNamed('/detail'));
     expect(LogicRegistry.find(DetailLogic)).toBeDefined();
     expect(screen.getByRole('button', { name: 'buy' })).toBeTruthy();
     expect(screen.queryByTestId('chunk-placeholder')).toBeNull();

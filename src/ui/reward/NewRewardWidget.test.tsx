@@ -55,7 +55,7 @@ describe('NewRewardWidget', () => {
     ['the barrier', () => fireEvent.click(screen.getByRole('dialog').parentElement as HTMLElement)],
     ['the back key', () => AppNavigator.back()],
   ])('closes on %s and does nothing else', async (_, close) => {
-    nav(() => void AppNavigator.push('/detail'));
+    nav(() => void AppNavigator.pushNamed('/detail'));
     await open([points]);
     nav(close);
     expect(overlayNames()).toEqual([]);

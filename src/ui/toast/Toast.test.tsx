@@ -95,7 +95,7 @@ describe('Toast on the navigator', () => {
       { name: '/loading', builder: () => <LoadingPage /> },
     ]);
     render(<NavigatorHost initialRoute="/" />);
-    act(() => void AppNavigator.push('/loading'));
+    act(() => void AppNavigator.pushNamed('/loading'));
     await waitFor(() => expect(shownMask()?.style.pointerEvents).toBe('auto'));
     expect(logged).not.toHaveBeenCalled();
     logged.mockRestore();
@@ -104,13 +104,13 @@ describe('Toast on the navigator', () => {
   const cases = [
     { name: 'an indicator goes when the page it was shown on closes', show: () => Toast.startLoading(), then: () => AppNavigator.pop(), shows: false },
     { name: 'a tip outlives the page it was shown on', show: () => Toast.showTip('保存成功'), then: () => AppNavigator.pop(), shows: true },
-    { name: 'an indicator stays while a page opens above it', show: () => Toast.startLoading(), then: () => void AppNavigator.push('/b'), shows: true },
+    { name: 'an indicator stays while a page opens above it', show: () => Toast.startLoading(), then: () => void AppNavigator.pushNamed('/b'), shows: true },
   ];
 
   it.each(cases)('$name', async ({ show, then, shows }) => {
     AppNavigator.setRoutes(['/', '/a', '/b'].map((name) => ({ name, builder: () => name })));
     AppNavigator.start('/');
-    void AppNavigator.push('/a');
+    void AppNavigator.pushNamed('/a');
     act(show);
     await waitFor(() => expect(shownMask()).not.toBeNull());
     act(then);

@@ -22,14 +22,9 @@ import type { OrderPpObject } from '../shared/OrderPpObject';
 import { PPWay } from '../shared/PPWay';
 import { CommitBuyDialog } from './CommitBuyDialog';
 import { EmperorModeAllBoxPage } from './EmperorModeAllBoxPage';
+import { readEmperorModeArguments } from './emperorModeArguments';
 
 const PAGE_TRANSITION_MILLIS = 350;
-
-/** A route argument as text, the way the callers' maps are read: an absent entry is "null". */
-function argumentText(args: Record<string, unknown>, key: string): string {
-  const value = args[key];
-  return value === undefined || value === null ? 'null' : String(value);
-}
 
 /** Another user holds the box's lock. */
 export function lockedByOther(detail: SmokeBoxDetailEntity): boolean {
@@ -68,11 +63,10 @@ export class EmperorModeLogic extends Logic {
   }
 
   override onInit(): void {
-    const args = this.arguments;
-    if (typeof args === 'object' && args !== null) {
-      const map = args as Record<string, unknown>;
-      this.poolId = argumentText(map, 'poolId');
-      this.boxId = argumentText(map, 'boxId');
+    const given = readEmperorModeArguments(this.arguments);
+    if (given) {
+      this.poolId = given.poolId;
+      this.boxId = given.boxId;
     }
     void this.start();
   }

@@ -21,6 +21,7 @@ import { SmokeBoxRewardAnimationDialog } from '../result/SmokeBoxRewardAnimation
 import { drawPayment } from '../shared/drawPayment';
 import type { DrawPaymentResult } from '../shared/DrawPaymentResult';
 import { readMoney } from '../shared/readMoney';
+import { readCashierDeskArguments } from './cashierDeskArguments';
 import { trimmed } from './cashierTexts';
 import { InfinitySmokeBoxLogic } from './InfinitySmokeBoxLogic';
 
@@ -49,12 +50,9 @@ export class CashierDeskLogic extends Logic {
   }
 
   override onInit(): void {
-    const args = this.arguments;
-    if (typeof args === 'object' && args !== null) {
-      const { entity, config } = args as { entity?: unknown; config?: unknown };
-      if (entity instanceof InfinityDetailEntity) this.infinityDetailEntity = entity;
-      if (config instanceof InfinityDetailConfigList) this.config = config;
-    }
+    const { entity, config } = readCashierDeskArguments(this.arguments);
+    if (entity) this.infinityDetailEntity = entity;
+    if (config) this.config = config;
     void this.loadPayWays();
   }
 
@@ -96,7 +94,7 @@ export class CashierDeskLogic extends Logic {
   }
 
   async gotoRed(): Promise<void> {
-    const chosen = await AppNavigator.push<RedPacketListEntity>('/smoke_box/choose_red_packet', this.redPacketList);
+    const chosen = await AppNavigator.push('/smoke_box/choose_red_packet', this.redPacketList);
     if (this.isClosed) return;
     runInAction(() => (this.selectRedPacket = chosen instanceof RedPacketListEntity ? chosen : null));
     await this.getData();

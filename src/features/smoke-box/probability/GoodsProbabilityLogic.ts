@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { argumentRecord } from '@/core/navigation/argumentRecord';
 import { Logic } from '@/core/navigation/Logic';
 import type { GoodsProbabilityEntity } from '@/model';
 import { SmokeService } from '@/services/SmokeService';
@@ -6,8 +7,7 @@ import { LoadState } from '@/ui/load/LoadState';
 import { runLoad } from '@/ui/load/runLoad';
 
 function textArgument(args: unknown, key: string): string | null {
-  if (typeof args !== 'object' || args === null || Array.isArray(args)) return null;
-  const value = (args as Record<string, unknown>)[key];
+  const value = argumentRecord(args)?.[key];
   return typeof value === 'string' ? value : null;
 }
 

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBusTool } from '@/core/events/EventBusTool';
 import { MyWarehouseFreshEvent } from '@/core/events/MyWarehouseFreshEvent';
 import { ToSendGoodsEvent } from '@/core/events/ToSendGoodsEvent';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { LogicRegistry } from '@/core/navigation/LogicRegistry';
 import { UserProfileService } from '@/services/UserProfileService';
 import { answer, entity, good, settle } from '@test/warehouseTestKit';
@@ -9,31 +10,49 @@ import { SureUpdateLogic } from './SureUpdateLogic';
 
 const ui = vi.hoisted(() => ({
   tips: [] as (string | null)[],
-  popped: 0,
   dialogs: [] as { title: string; onConfirm: () => void }[],
 }));
 vi.mock('@/ui/toast/Toast', () => ({ Toast: { showTip: (text: string | null) => ui.tips.push(text), startLoading: vi.fn(), dismiss: vi.fn() } }));
-vi.mock('@/core/navigation/AppNavigator', () => ({ AppNavigator: { pop: () => ui.popped++ } }));
+vi.mock('@/core/log/NavigationLog', () => ({ routeLog: vi.fn() }));
 vi.mock('@/ui/dialog/SimpleCompletedDialog', () => ({
   SimpleCompletedDialog: class {
     constructor(private readonly props: (typeof ui.dialogs)[number]) {}
     show() {
       ui.dialogs.push(this.props);
+      void AppNavigator.showDialog(() => null);
     }
   },
 }));
 
 const upgrade = vi.spyOn(UserProfileService, 'getShopUpdateData');
 
+const sureRoute = '/mine/warehouse/sure_update/SureShopUpdatePage';
+
+// The warehouse, the upgrade page and the confirmation above it, as the app opens them.
 function opened(values: string[], needKorbo: number): SureUpdateLogic {
   const list = values.map((value, index) => entity(good(index + 11, { manual_recovery_num: value })));
   const model = entity(good(50, { need_korbo: needKorbo, pm_korbo: '300' }));
-  return LogicRegistry.runOwned({ args: { list, model } }, () => LogicRegistry.put(SureUpdateLogic, () => new SureUpdateLogic()));
+  void AppNavigator.push('/mine/warehouse');
+  void AppNavigator.push('/mine/warehouse/shop_update/ShopUpdatePage', list);
+  void AppNavigator.push(sureRoute, { list, model });
+  return LogicRegistry.find(SureUpdateLogic)!;
+}
+
+function routeNames(): string[] {
+  return AppNavigator.stack.map((entry) => entry.name);
 }
 
 beforeEach(() => {
+  AppNavigator.reset();
   LogicRegistry.reset();
-  Object.assign(ui, { tips: [], popped: 0, dialogs: [] });
+  AppNavigator.setRoutes(
+    ['/', '/mine/warehouse', '/mine/warehouse/shop_update/ShopUpdatePage'].map((name) => ({ name, builder: () => name })).concat({
+      name: sureRoute,
+      builder: () => (LogicRegistry.put(SureUpdateLogic, () => new SureUpdateLogic()), sureRoute),
+    }),
+  );
+  AppNavigator.start('/');
+  Object.assign(ui, { tips: [], dialogs: [] });
   upgrade.mockReset();
 });
 
@@ -60,7 +79,7 @@ describe('SureUpdateLogic', () => {
     expect(ui.dialogs.map((dialog) => dialog.title)).toEqual(['升级成功']);
     ui.dialogs[0].onConfirm();
     await settle();
-    expect([ui.popped, events]).toEqual([3, ['toSend', 'fresh']]);
+    expect([routeNames(), events]).toEqual([['/', '/mine/warehouse'], ['toSend', 'fresh']]);
     for (const subscription of subscriptions) subscription.cancel();
   });
 
@@ -71,6 +90,6 @@ describe('SureUpdateLogic', () => {
     upgrade.mockResolvedValue(response);
     const logic = opened(['1'], 0);
     await logic.sureUpdate();
-    expect([ui.tips, ui.dialogs, ui.popped]).toEqual([tips, [], 0]);
+    expect([ui.tips, ui.dialogs, routeNames().at(-1)]).toEqual([tips, [], sureRoute]);
   });
 });

@@ -3,6 +3,7 @@ import { EventBusTool } from '@/core/events/EventBusTool';
 import { MyWarehouseFreshEvent } from '@/core/events/MyWarehouseFreshEvent';
 import { ToSendGoodsEvent } from '@/core/events/ToSendGoodsEvent';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { argumentRecord } from '@/core/navigation/argumentRecord';
 import { Logic } from '@/core/navigation/Logic';
 import { WarehouseEntity } from '@/model/warehouse/WarehouseEntity';
 import { SingleFlight } from '@/core/utils/SingleFlight';
@@ -12,9 +13,10 @@ import { tapMessage } from '@/ui/load/failureMessage';
 import { Toast } from '@/ui/toast/Toast';
 import { floatValue, floatValueText } from '../list/plimoValue';
 
+const upgradeRoute = '/mine/warehouse/shop_update/ShopUpdatePage';
+
 function readArguments(args: unknown): { list: WarehouseEntity[]; model: WarehouseEntity } | null {
-  if (args === null || typeof args !== 'object') return null;
-  const { list, model } = args as { list?: unknown; model?: unknown };
+  const { list, model } = argumentRecord(args) ?? {};
   if (!Array.isArray(list) || !(model instanceof WarehouseEntity)) return null;
   return { list: list.filter((item): item is WarehouseEntity => item instanceof WarehouseEntity), model };
 }
@@ -58,8 +60,11 @@ export class SureUpdateLogic extends Logic {
           content: '新的商品已放入您的仓库中 请留意您的仓库商品！ （如商品升级异常，请您联系客服）',
           confirmLabel: '确认',
           onConfirm: () => {
-            // the dialog, this page and the upgrade page
-            for (let step = 0; step < 3; step += 1) AppNavigator.pop();
+            // The dialog is on top: its button was tapped. Then back to the warehouse.
+            AppNavigator.pop();
+            AppNavigator.closeEntryOf(this);
+            const upgrade = AppNavigator.stack.findLast((entry) => entry.kind === 'page' && entry.name === upgradeRoute);
+            if (upgrade) AppNavigator.close(upgrade);
             EventBusTool.fire(new ToSendGoodsEvent());
             EventBusTool.fire(new MyWarehouseFreshEvent());
           },
