@@ -1,6 +1,8 @@
 import { expect, test, type Page } from './support/test';
 import { loggedInBefore, sandbox } from './support/appStart';
 import { startHarnessForFile } from './support/harness';
+import { still } from './support/still';
+import { drag } from './support/touch';
 
 // One harness build serves every test; the tests share the seeded users' data, so they run in order.
 test.describe.configure({ mode: 'serial' });
@@ -230,4 +232,49 @@ test('a failed list shows the failure, not the empty view, and "重新加载" re
   await expect(page.getByText('你还没有添加过地址')).toHaveCount(0);
   await retry.tap();
   await expect(page.getByTestId('address-card').first().or(page.getByText('你还没有添加过地址'))).toBeVisible();
+});
+
+test('a card swiped open is open again after the list has scrolled it away and back', async ({ page }) => {
+  // enough postal addresses that the list keeps only the ones near the screen
+  const book = Array.from({ length: 40 }, (_, i) => ({
+    id: 900 + i,
+    is_default: 0,
+    class: '实物地址',
+    type: 2,
+    name: `收件人${i}`,
+    phone: '13900000000',
+    address_detail: `长街 ${i} 号`,
+    list: [],
+  }));
+  await sandbox.arm('/api/address/addressList', { kind: 'reply', status: 1, message: 'success', data: { list: book, size: book.length } });
+  await sandbox.arm('/api/address/addressList', { kind: 'reply', status: 1, message: 'success', data: { list: [], size: book.length } });
+  await openBook(page);
+  const first = page.locator('.adm-swipe-action').filter({ hasText: '姓名：收件人0' });
+  const card = first.getByTestId('address-card');
+  await expect(card).toBeVisible();
+  // a swipe on a page still sliding in misses the card; the list may still settle its rows after that
+  await still(page);
+  const deleteButton = first.getByRole('button', { name: '删除', exact: true });
+  await expect(async () => {
+    const box = await card.boundingBox();
+    if (!box) throw new Error('no card');
+    await drag(page, { x: box.x + box.width - 20, y: box.y + box.height / 2 }, { x: box.x + 20, y: box.y + box.height / 2 });
+    await expect(deleteButton).toBeInViewport({ timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
+
+  // A touch anywhere else closes an open cell, so the list is scrolled by the wheel: the open state
+  // must outlive the card leaving the list, whatever moves it.
+  await page.mouse.move(180, 350);
+  for (let turns = 0; (await first.count()) > 0; turns++) {
+    expect(turns, 'the list never let the first card go').toBeLessThan(15);
+    await page.mouse.wheel(0, 600);
+  }
+  for (let turns = 0; (await first.count()) === 0 || ((await card.boundingBox())?.y ?? -1) < 0; turns++) {
+    expect(turns, 'the first card never came back').toBeLessThan(15);
+    await page.mouse.wheel(0, -600);
+  }
+  await expect(card).toBeInViewport();
+  // wholly open, as it was left
+  await expect(deleteButton).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: test.info().outputPath('address-swiped-back.png'), animations: 'disabled' });
 });

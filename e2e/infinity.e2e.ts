@@ -186,3 +186,30 @@ test('the transparent video lets the page show through where its alpha is 0', as
   expect(over.equals(bare)).toBe(true);
   expect(backed.equals(bare)).toBe(false);
 });
+
+test('on the coupon choice the validity date keeps clear of the red picture, on one line or two', async ({ page }) => {
+  await loggedInBefore(page, '10001');
+  // no free try, so no tour over the buttons
+  await sandbox.arm('/Api/Pool/playPoolFree', { kind: 'reply', status: 1, message: 'success', data: { is_free: 0 } });
+  await openPool(page, 2001);
+  await expect(poolPage(page).getByText('奖池商品')).toBeVisible();
+  await page.getByRole('button', { name: '1连抽' }).tap();
+  await page.getByRole('button', { name: /^红包/ }).tap();
+  await expect(page.getByRole('heading', { name: '选择红包' })).toBeVisible();
+  const rows = page.locator('li button[aria-pressed]');
+  await expect(rows.first()).toBeVisible();
+  await shot(page, 'choose-red-packet-gap');
+  for (const row of await rows.all()) {
+    // the text's own extent: its element may be wider than the lines in it
+    const textBox = row.getByText(/^有效期至/).evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const { x, y, width, height } = range.getBoundingClientRect();
+      return { x, y, width, height };
+    });
+    const [box, date, panel] = await Promise.all([row.boundingBox(), textBox, row.locator('img[src*="red_packet.png"]').boundingBox()]);
+    if (!box || !date || !panel) throw new Error('a coupon row is not laid out');
+    expect(panel.x - (date.x + date.width)).toBeGreaterThanOrEqual(8);
+    expect(date.y + date.height).toBeLessThanOrEqual(box.y + box.height);
+  }
+});

@@ -195,3 +195,20 @@ test('once the server ends the session, "个人资料" opens the login page, whi
   await expect(page.getByText('登录成功')).toBeVisible();
   await expect(page.getByRole('heading', { name: '手机号码验证登录' })).toHaveCount(0);
 });
+
+test('"清除" on the cache row never shows more than the row showed before', async ({ page }) => {
+  await loggedInBefore(page, '10001');
+  await page.goto('/');
+  await tab(page, '我的').tap();
+  await page.getByRole('button', { name: '设置', exact: true }).tap();
+  const row = page.getByRole('button', { name: /^清除缓存/ });
+  const shownMb = async () => Number(/([\d.]+) MB/.exec((await row.textContent()) ?? '')?.[1] ?? NaN);
+  // the browser's estimate of its store is what the row shows; it counts the app's own data
+  await expect.poll(shownMb).toBeGreaterThan(0);
+  const before = await shownMb();
+  await row.tap();
+  await page.getByRole('button', { name: '清除', exact: true }).tap();
+  // the emptied cache shows less; a browser whose store grew by the deletions must not show that
+  await expect.poll(shownMb).toBeLessThan(before);
+  await shot(page, 'settings-cache-cleared');
+});

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './support/test';
 import type { Fault } from '../sandbox/faults';
 import { loggedInBefore, quietPopups, sandbox } from './support/appStart';
+import { textContrastOnPicture } from './support/contrast';
 import { startHarnessForFile } from './support/harness';
 
 // The tests share one sandbox: the free try of the pool is used up by the first one.
@@ -237,5 +238,22 @@ test('the tour\'s second and third steps point at "换一个" and "锁箱"', asy
     expect(bubble && line && bubble.y + bubble.height - (line.y + line.height)).toBeLessThan(64);
     await shot(page, `emperor-tour-step-${index + 2}`);
     if (index === 0) await tip.getByRole('button', { name: '下一步' }).tap();
+  }
+});
+
+test('the result\'s "前往仓库" and "再来一发" read clearly on their pictures', async ({ page }) => {
+  // the free try the earlier tests used brings the tour, and with it the result, back
+  await sandbox.reset();
+  await quietPopups();
+  await openPool(page, '1001');
+  const tip = page.getByRole('tooltip');
+  await tip.getByRole('button', { name: '下一步' }).tap();
+  await tip.getByRole('button', { name: '下一步' }).tap();
+  await tip.getByRole('button', { name: '试玩一下' }).tap();
+  await waitForResult(page);
+  await shot(page, 'emperor-result-buttons');
+  for (const name of ['前往仓库', '再来一发']) {
+    // normal-size text: 4.5 is the least contrast that reads
+    expect(await textContrastOnPicture(page.getByRole('button', { name, exact: true })), name).toBeGreaterThanOrEqual(4.5);
   }
 });
