@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './support/test';
 import { agreedBefore, loggedInBefore, sandbox } from './support/appStart';
 import { startHarnessForFile } from './support/harness';
+import { still } from './support/still';
 import { swipeSideways } from './support/touch';
 
 // No screen opens these pages by itself; the harness opens them as their callers would.
@@ -112,6 +113,8 @@ test('a group swipe past either end of a mode stays on its group and its mode', 
 
   // Infinity has two groups: a left swipe on the last one goes nowhere.
   await expect(grid(infinity, 0).getByRole('button', { name: /无限乱斗·/ }).first()).toBeVisible();
+  // a tap on a tab while the page still slides in belongs to the slide
+  await still(page);
   await infinity.getByRole('tab').nth(1).tap();
   await rested(infinity, 1);
   await swipeSideways(grid(infinity, 1), -200);
