@@ -16,20 +16,12 @@ export function madeCodeIn(code: string): string | null {
   return null;
 }
 
-/**
- * Fails a production build when a script of the app makes code from text. Development builds
- * (the browser tests') carry the packages' debugging aids, which do, and never ship.
- */
+/** Fails the build when a script of the app makes code from text. */
 export function bundleWithoutMadeCode(): Plugin {
-  let production = true;
   return {
     name: 'bundle-without-made-code',
     apply: 'build',
-    configResolved(config) {
-      production = config.isProduction;
-    },
     generateBundle(_options, bundle) {
-      if (!production) return;
       for (const chunk of Object.values(bundle)) {
         if (chunk.type !== 'chunk') continue;
         const place = madeCodeIn(chunk.code);
