@@ -1,11 +1,10 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { aliases } from './aliases';
-import { bundleWithoutMadeCode } from './scripts/bundleWithoutMadeCode';
 import { entryWithoutGeneratorRuntime } from './scripts/entryWithoutGeneratorRuntime';
 
 export default defineConfig({
-  plugins: [react(), entryWithoutGeneratorRuntime(), bundleWithoutMadeCode()],
+  plugins: [react(), entryWithoutGeneratorRuntime()],
   resolve: { alias: aliases },
   build: {
     outDir: 'dist',
