@@ -1,7 +1,6 @@
 // Helpers for the model's tests.
 import { afterEach, beforeEach } from 'vitest';
 import type { TableEntityClass } from '@/model/base/defineEntity';
-import { fieldReader, type FieldRow, type TableReader } from '@/model/base/tableReader';
 import { ConvertDebug } from '@/model/json/ConvertDebug';
 import { decodeJson, type JsonObject } from '@/model/json/JsonCodec';
 
@@ -20,12 +19,4 @@ export function captureDebugLines(): string[] {
 export function readText<T>(type: new () => T, text: string): T {
   const reader = type as unknown as TableEntityClass;
   return reader.fromJson(decodeJson(text) as JsonObject) as T;
-}
-
-/** The table walked field by field: what every written-out reader must read like. */
-export function genericReader(rows: readonly FieldRow[]): TableReader {
-  const readers = rows.map(([name, field]) => ({ name, read: fieldReader(field), makeDefault: field.makeDefault }));
-  return (entity, json) => {
-    for (const { name, read, makeDefault } of readers) entity[name] = read(json) ?? makeDefault();
-  };
 }

@@ -1,7 +1,6 @@
 import { defineEntity } from '../base/defineEntity';
 import { f } from '../base/Field';
 import { ActivityGoodsRecyclingList } from './ActivityGoodsRecyclingList';
-import { readActivityGoodsRecyclingEntity } from './ActivityGoodsRecyclingEntity.reader';
 
 /** The answer of an automatic recycling of an activity good. */
 export class ActivityGoodsRecyclingEntity extends defineEntity('ActivityGoodsRecyclingEntity', {
@@ -10,4 +9,4 @@ export class ActivityGoodsRecyclingEntity extends defineEntity('ActivityGoodsRec
   /** The points credited, as text; "0": nothing was credited. */
   recyclingKorboPm: f.string('recycling_korbo_pm').withDefault('0'),
   list: f.list('list', ActivityGoodsRecyclingList).nullable(),
-}, readActivityGoodsRecyclingEntity) {}
+}) {}

@@ -1,6 +1,5 @@
 import { defineEntity } from '../base/defineEntity';
 import { f } from '../base/Field';
-import { readActivityGoodsRecyclingList } from './ActivityGoodsRecyclingList.reader';
 
 /** A pool offered after an automatic recycling. */
 export class ActivityGoodsRecyclingList extends defineEntity('ActivityGoodsRecyclingList', {
@@ -13,4 +12,4 @@ export class ActivityGoodsRecyclingList extends defineEntity('ActivityGoodsRecyc
   /** "1" opens the infinity pool, "2" the emperor mode. */
   mType: f.string('m_type'),
   boxId: f.string('box_id'),
-}, readActivityGoodsRecyclingList) {}
+}) {}

@@ -1,6 +1,5 @@
 import { defineEntity } from '../base/defineEntity';
 import { f } from '../base/Field';
-import { readDiscardPayPopupEntity } from './DiscardPayPopupEntity.reader';
 
 /** The energy ring of an activity good, shown when a payment is given up. */
 export class DiscardPayPopupEntity extends defineEntity('DiscardPayPopupEntity', {
@@ -22,4 +21,4 @@ export class DiscardPayPopupEntity extends defineEntity('DiscardPayPopupEntity',
   deliverySchedule: f.double('delivery_schedule'),
   /** The amount being given up; the caller's amount replaces what the server sent. */
   payMoney: f.double('payMoney'),
-}, readDiscardPayPopupEntity) {}
+}) {}

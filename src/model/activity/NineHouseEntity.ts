@@ -1,7 +1,6 @@
 import { defineEntity } from '../base/defineEntity';
 import { f } from '../base/Field';
 import { NineHouseList } from './NineHouseList';
-import { readNineHouseEntity } from './NineHouseEntity.reader';
 
 /** The answer of the activity check. */
 export class NineHouseEntity extends defineEntity('NineHouseEntity', {
@@ -10,4 +9,4 @@ export class NineHouseEntity extends defineEntity('NineHouseEntity', {
   giftNum: f.int('gift_num').nullable(),
   list: f.list('list', NineHouseList).nullable(),
   activityRule: f.string('activity_rule').nullable(),
-}, readNineHouseEntity) {}
+}) {}

@@ -1,6 +1,5 @@
 import { defineEntity } from '../base/defineEntity';
 import { f } from '../base/Field';
-import { readNineHouseList } from './NineHouseList.reader';
 
 /** One of the goods of the pick-one-of-nine dialog. */
 export class NineHouseList extends defineEntity('NineHouseList', {
@@ -9,4 +8,4 @@ export class NineHouseList extends defineEntity('NineHouseList', {
   goodsName: f.string('goods_name'),
   referPrice: f.string('refer_price'),
   isSelect: f.bool('isSelect'),
-}, readNineHouseList) {}
+}) {}

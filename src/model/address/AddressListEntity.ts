@@ -1,7 +1,6 @@
 import { defineEntity } from '../base/defineEntity';
 import { f } from '../base/Field';
 import { AddressListList } from './AddressListList';
-import { readAddressListEntity } from './AddressListEntity.reader';
 
 /** A stored address as the lists show it. */
 export class AddressListEntity extends defineEntity('AddressListEntity', {
@@ -15,4 +14,4 @@ export class AddressListEntity extends defineEntity('AddressListEntity', {
   phone: f.string('phone'),
   addressDetail: f.string('address_detail'),
   list: f.list('list', AddressListList),
-}, readAddressListEntity) {}
+}) {}

@@ -1,9 +1,8 @@
 import { defineEntity } from '../base/defineEntity';
 import { f } from '../base/Field';
-import { readAddressListList } from './AddressListList.reader';
 
 /** One line of a virtual address. */
 export class AddressListList extends defineEntity('AddressListList', {
   title: f.string('title'),
   detail: f.string('detail'),
-}, readAddressListList) {}
+}) {}

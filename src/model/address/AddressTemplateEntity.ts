@@ -1,7 +1,6 @@
 import { defineEntity } from '../base/defineEntity';
 import { f } from '../base/Field';
 import { AddressTemplateList } from './AddressTemplateList';
-import { readAddressTemplateEntity } from './AddressTemplateEntity.reader';
 
 /** An address form: empty for a category, or a stored address to edit. */
 export class AddressTemplateEntity extends defineEntity('AddressTemplateEntity', {
@@ -18,4 +17,4 @@ export class AddressTemplateEntity extends defineEntity('AddressTemplateEntity',
   /** The fields of a virtual address's form, in order. */
   list: f.list('list', AddressTemplateList),
   remark: f.string('remark'),
-}, readAddressTemplateEntity) {}
+}) {}

@@ -1,7 +1,6 @@
 import { defineEntity } from '../base/defineEntity';
 import { f } from '../base/Field';
 import { JsonKinds } from '../json/JsonKind';
-import { readAddressTemplateList } from './AddressTemplateList.reader';
 
 /** One field of an address form. */
 export class AddressTemplateList extends defineEntity('AddressTemplateList', {
@@ -14,4 +13,4 @@ export class AddressTemplateList extends defineEntity('AddressTemplateList', {
   select: f.list('select', JsonKinds.string),
   /** 2 a choice, 3 a picture to upload, 5 a Steam trade field, anything else free text. */
   type: f.int('type').withDefault(1),
-}, readAddressTemplateList) {}
+}) {}

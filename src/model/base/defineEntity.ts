@@ -14,17 +14,16 @@
  *     money: f.string('money').notWritten(),        // read, but left out of toJson()
  *     amount: f.string('money').overriddenBy('pm_korbo'), // a usable pm_korbo replaces money
  *     price: f.of('pm_show', priceText, ''),        // a JsonKind of the entity's own
- *   }, readSmokeBoxTagList) {
+ *   }) {
  *     get tagImageNamed(): string { ... }           // hand-written members go in the body
  *   }
  *
  * - The property name is the field name; the first argument is the JSON key. Keys are read and
  *   written in the table's order.
  * - `new X()` gives the defaults (fresh objects per instance), `X.fromJson(json)` reads by the
- *   conversion rules of JsonConvert (through the table's reader module, `./X.reader.ts`, written by
- *   `npm run entity-readers` and taken up at the class's first read), `x.toJson()` writes. Never
- *   redeclare a table field in the class body: with define semantics it would overwrite the
- *   default with undefined.
+ *   conversion rules of JsonConvert (through a reader made from the table at the class's first
+ *   read), `x.toJson()` writes. Never redeclare a table field in the class body: with define
+ *   semantics it would overwrite the default with undefined.
  * - Add every class to `registeredEntities` (json/EntityRegistry.ts), the registry in its order,
  *   over which the table-wide tests run. Nested entities and list elements are read by their
  *   own class's reader; a kind whose class has no table reader reads as null.
@@ -32,7 +31,7 @@
  */
 import { isJsonObject, type JsonObject } from '../json/JsonCodec';
 import type { Field } from './Field';
-import { writtenReader, type TableReader, type WrittenReader } from './tableReader';
+import { tableReader, type TableReader } from './tableReader';
 
 export type FieldTable = Record<string, Field<unknown>>;
 
@@ -63,7 +62,7 @@ export interface EntityClass<S extends FieldTable> {
  * Makes the base class of an entity from its table. The class is named explicitly because
  * the production build renames classes, and the registry finds readers by name.
  */
-export function defineEntity<S extends FieldTable>(typeName: string, fields: S, written: WrittenReader): EntityClass<S> {
+export function defineEntity<S extends FieldTable>(typeName: string, fields: S): EntityClass<S> {
   const rows = Object.entries(fields);
   // Made at the first read, so that classes never read cost nothing at start-up.
   let read: TableReader | null = null;
@@ -75,8 +74,8 @@ export function defineEntity<S extends FieldTable>(typeName: string, fields: S, 
     // Reading in the constructor stores each field once; `new X()` alone gives the defaults.
     constructor(json?: JsonObject) {
       if (json) {
-        read ??= writtenReader(rows, written);
-        read(this as unknown as Record<string, unknown>, json);
+        read ??= tableReader(rows);
+        read(this, json);
         return;
       }
       const self = this as unknown as Record<string, unknown>;

@@ -1,9 +1,8 @@
 import { defineEntity } from '../base/defineEntity';
 import { f } from '../base/Field';
-import { readEmperorModeAllBoxGradeMap } from './EmperorModeAllBoxGradeMap.reader';
 
 /** A grade tab of the overview of all boxes. */
 export class EmperorModeAllBoxGradeMap extends defineEntity('EmperorModeAllBoxGradeMap', {
   grade: f.string('grade'),
   gradeStr: f.string('grade_str'),
-}, readEmperorModeAllBoxGradeMap) {}
+}) {}

@@ -1,7 +1,6 @@
 import { defineEntity } from '../base/defineEntity';
 import { f } from '../base/Field';
 import { EmperorModeAllBoxListPrizeList } from './EmperorModeAllBoxListPrizeList';
-import { readEmperorModeAllBoxList } from './EmperorModeAllBoxList.reader';
 
 /** One box in the overview of all boxes. */
 export class EmperorModeAllBoxList extends defineEntity('EmperorModeAllBoxList', {
@@ -18,4 +17,4 @@ export class EmperorModeAllBoxList extends defineEntity('EmperorModeAllBoxList',
   lockStatus: f.int('lock_status'),
   prizeList: f.list('prize_list', EmperorModeAllBoxListPrizeList),
   sort: f.string('sort').nullable(),
-}, readEmperorModeAllBoxList) {}
+}) {}

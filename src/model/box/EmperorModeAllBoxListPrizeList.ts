@@ -1,6 +1,5 @@
 import { defineEntity } from '../base/defineEntity';
 import { f } from '../base/Field';
-import { readEmperorModeAllBoxListPrizeList } from './EmperorModeAllBoxListPrizeList.reader';
 
 /** The stock of one grade in a box. */
 export class EmperorModeAllBoxListPrizeList extends defineEntity('EmperorModeAllBoxListPrizeList', {
@@ -9,4 +8,4 @@ export class EmperorModeAllBoxListPrizeList extends defineEntity('EmperorModeAll
   gradeStr: f.string('grade_str').nullable(),
   prizeStockAll: f.int('prize_stock_all'),
   prizeStockLess: f.int('prize_stock_less'),
-}, readEmperorModeAllBoxListPrizeList) {}
+}) {}

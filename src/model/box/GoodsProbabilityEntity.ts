@@ -1,6 +1,5 @@
 import { defineEntity } from '../base/defineEntity';
 import { f } from '../base/Field';
-import { readGoodsProbabilityEntity } from './GoodsProbabilityEntity.reader';
 
 /** The chance and stock of one grade. */
 export class GoodsProbabilityEntity extends defineEntity('GoodsProbabilityEntity', {
@@ -10,4 +9,4 @@ export class GoodsProbabilityEntity extends defineEntity('GoodsProbabilityEntity
   gradeRade: f.double('grade_rade'),
   prizeStockAll: f.int('prize_stock_all'),
   prizeStockLess: f.int('prize_stock_less'),
-}, readGoodsProbabilityEntity) {}
+}) {}

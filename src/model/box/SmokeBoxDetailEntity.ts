@@ -6,7 +6,6 @@ import { SmokeBoxDetailPoolData } from './SmokeBoxDetailPoolData';
 import { SmokeBoxDetailPoolExt } from './SmokeBoxDetailPoolExt';
 import { SmokeBoxDetailPrizeList } from './SmokeBoxDetailPrizeList';
 import { SmokeBoxDetailUserData } from './SmokeBoxDetailUserData';
-import { readSmokeBoxDetailEntity } from './SmokeBoxDetailEntity.reader';
 
 /** The detail of an emperor-mode pool as the box page shows it. */
 export class SmokeBoxDetailEntity extends defineEntity('SmokeBoxDetailEntity', {
@@ -17,4 +16,4 @@ export class SmokeBoxDetailEntity extends defineEntity('SmokeBoxDetailEntity', {
   poolBoxData: f.entity('pool_box_data', SmokeBoxDetailPoolBoxData),
   poolBoxAll: f.entity('pool_box_all', SmokeBoxDetailPoolBoxAll),
   userData: f.entity('user_data', SmokeBoxDetailUserData),
-}, readSmokeBoxDetailEntity) {}
+}) {}

@@ -1,7 +1,6 @@
 import { defineEntity } from '../base/defineEntity';
 import { f } from '../base/Field';
 import { SmokeBoxDetailPoolBoxAllBox } from './SmokeBoxDetailPoolBoxAllBox';
-import { readSmokeBoxDetailPoolBoxAll } from './SmokeBoxDetailPoolBoxAll.reader';
 
 /** The way to the neighbouring boxes. */
 export class SmokeBoxDetailPoolBoxAll extends defineEntity('SmokeBoxDetailPoolBoxAll', {
@@ -9,4 +8,4 @@ export class SmokeBoxDetailPoolBoxAll extends defineEntity('SmokeBoxDetailPoolBo
   nowNo: f.int('now_no'),
   beforeBox: f.entity('before_box', SmokeBoxDetailPoolBoxAllBox).nullable(),
   ageBox: f.entity('age_box', SmokeBoxDetailPoolBoxAllBox).nullable(),
-}, readSmokeBoxDetailPoolBoxAll) {}
+}) {}

@@ -1,9 +1,8 @@
 import { defineEntity } from '../base/defineEntity';
 import { f } from '../base/Field';
-import { readSmokeBoxDetailPoolBoxAllBox } from './SmokeBoxDetailPoolBoxAllBox.reader';
 
 /** A neighbouring box; none to switch to when its id is null. */
 export class SmokeBoxDetailPoolBoxAllBox extends defineEntity('SmokeBoxDetailPoolBoxAllBox', {
   id: f.int('id').nullable(),
   boxNo: f.int('box_no').nullable(),
-}, readSmokeBoxDetailPoolBoxAllBox) {}
+}) {}

@@ -1,6 +1,5 @@
 import { defineEntity } from '../base/defineEntity';
 import { f } from '../base/Field';
-import { readSmokeBoxDetailPoolBoxData } from './SmokeBoxDetailPoolBoxData.reader';
 
 /** The current box of an emperor-mode pool. */
 export class SmokeBoxDetailPoolBoxData extends defineEntity('SmokeBoxDetailPoolBoxData', {
@@ -13,4 +12,4 @@ export class SmokeBoxDetailPoolBoxData extends defineEntity('SmokeBoxDetailPoolB
   /** Seconds left of the current lock; 0 when not locked. */
   lockLessTime: f.int('lock_less_time'),
   isLockUser: f.bool('is_lock_user'),
-}, readSmokeBoxDetailPoolBoxData) {}
+}) {}

@@ -1,6 +1,5 @@
 import { defineEntity } from '../base/defineEntity';
 import { f } from '../base/Field';
-import { readSmokeBoxDetailPoolData } from './SmokeBoxDetailPoolData.reader';
 
 /** The header of an emperor-mode pool. */
 export class SmokeBoxDetailPoolData extends defineEntity('SmokeBoxDetailPoolData', {
@@ -15,4 +14,4 @@ export class SmokeBoxDetailPoolData extends defineEntity('SmokeBoxDetailPoolData
   noticeValid: f.int('notice_valid').nullable(),
   noticeDesc: f.string('notice_desc'),
   activeStyle: f.int('active_style'),
-}, readSmokeBoxDetailPoolData) {}
+}) {}

@@ -1,6 +1,5 @@
 import { defineEntity } from '../base/defineEntity';
 import { f } from '../base/Field';
-import { readSmokeBoxDetailPoolExt } from './SmokeBoxDetailPoolExt.reader';
 
 /** Draw prices and the lock rule of an emperor-mode pool. */
 export class SmokeBoxDetailPoolExt extends defineEntity('SmokeBoxDetailPoolExt', {
@@ -13,4 +12,4 @@ export class SmokeBoxDetailPoolExt extends defineEntity('SmokeBoxDetailPoolExt',
   drawThree: f.double('draw_three'),
   drawFive: f.double('draw_five'),
   drawFull: f.double('draw_full'),
-}, readSmokeBoxDetailPoolExt) {}
+}) {}

@@ -1,6 +1,5 @@
 import { defineEntity } from '../base/defineEntity';
 import { f } from '../base/Field';
-import { readSmokeBoxDetailPrizeList } from './SmokeBoxDetailPrizeList.reader';
 
 const TAG_IMAGES: Readonly<Record<string, string>> = {
   抢先赏: 'qxs',
@@ -40,7 +39,7 @@ export class SmokeBoxDetailPrizeList extends defineEntity('SmokeBoxDetailPrizeLi
   remark: f.string('remark'),
   gradeStr: f.string('grade_str'),
   isSelect: f.bool('isSelect'),
-}, readSmokeBoxDetailPrizeList) {
+}) {
   /** Name of the grade's tag picture under assets/imgs/smokebox/tags/. */
   get tagImageNamed(): string {
     return Object.hasOwn(TAG_IMAGES, this.gradeStr) ? TAG_IMAGES[this.gradeStr] : 'other';

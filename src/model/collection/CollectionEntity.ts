@@ -1,6 +1,5 @@
 import { defineEntity } from '../base/defineEntity';
 import { f } from '../base/Field';
-import { readCollectionEntity } from './CollectionEntity.reader';
 
 /** One collected pool or goods. */
 export class CollectionEntity extends defineEntity('CollectionEntity', {
@@ -13,4 +12,4 @@ export class CollectionEntity extends defineEntity('CollectionEntity', {
   /** For a pool: 1 infinity, anything else emperor mode. */
   mType: f.int('m_type').nullable(),
   pmKorbo: f.string('pm_korbo').nullable(),
-}, readCollectionEntity) {}
+}) {}

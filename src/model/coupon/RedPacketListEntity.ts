@@ -1,6 +1,5 @@
 import { defineEntity } from '../base/defineEntity';
 import { f } from '../base/Field';
-import { readRedPacketListEntity } from './RedPacketListEntity.reader';
 
 /** One coupon of the user: it pays part of a draw, or is listed on the coupon pages. */
 export class RedPacketListEntity extends defineEntity('RedPacketListEntity', {
@@ -26,4 +25,4 @@ export class RedPacketListEntity extends defineEntity('RedPacketListEntity', {
   mTypeStr: f.string('m_type_str'),
   /** Selection mark of the coupon choice; the server may send it set. */
   isSelect: f.bool('isSelect'),
-}, readRedPacketListEntity) {}
+}) {}

@@ -1,10 +1,9 @@
 import { defineEntity } from '../base/defineEntity';
 import { f } from '../base/Field';
 import { AdvertisingConfExtData } from './AdvertisingConfExtData';
-import { readAdvertisingConfExt } from './AdvertisingConfExt.reader';
 
 /** The extra configuration of an advertisement. */
 export class AdvertisingConfExt extends defineEntity('AdvertisingConfExt', {
   type: f.int('type').nullable(),
   data: f.entity('data', AdvertisingConfExtData).nullable(),
-}, readAdvertisingConfExt) {}
+}) {}

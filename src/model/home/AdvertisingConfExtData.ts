@@ -1,6 +1,5 @@
 import { defineEntity } from '../base/defineEntity';
 import { f } from '../base/Field';
-import { readAdvertisingConfExtData } from './AdvertisingConfExtData.reader';
 
 /** The display rule of a pop-up advertisement. */
 export class AdvertisingConfExtData extends defineEntity('AdvertisingConfExtData', {
@@ -10,4 +9,4 @@ export class AdvertisingConfExtData extends defineEntity('AdvertisingConfExtData
   num: f.int('num').nullable(),
   /** 2 logged-in users only, 3 guests only, anything else everyone. */
   userType: f.int('userType').nullable(),
-}, readAdvertisingConfExtData) {}
+}) {}

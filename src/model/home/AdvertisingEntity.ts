@@ -1,7 +1,6 @@
 import { defineEntity } from '../base/defineEntity';
 import { f } from '../base/Field';
 import { AdvertisingConfExt } from './AdvertisingConfExt';
-import { readAdvertisingEntity } from './AdvertisingEntity.reader';
 
 /** A banner or a pop-up; pop-ups are also kept in the local store in this shape. */
 export class AdvertisingEntity extends defineEntity('AdvertisingEntity', {
@@ -17,4 +16,4 @@ export class AdvertisingEntity extends defineEntity('AdvertisingEntity', {
   /** Set locally: the showings on `showDay`. */
   showNumber: f.int('showNumber').nullable(),
   confExt: f.entity('conf_ext', AdvertisingConfExt).nullable(),
-}, readAdvertisingEntity) {}
+}) {}

@@ -1,6 +1,5 @@
 import { defineEntity } from '../base/defineEntity';
 import { f } from '../base/Field';
-import { readNewUserRewardEntity } from './NewUserRewardEntity.reader';
 
 /** One entry of the new-user reward. */
 export class NewUserRewardEntity extends defineEntity('NewUserRewardEntity', {
@@ -17,4 +16,4 @@ export class NewUserRewardEntity extends defineEntity('NewUserRewardEntity', {
   breakUp: f.int('break_up').nullable(),
   /** Set by the reward flow, not by the server. */
   unit: f.string('unit').nullable(),
-}, readNewUserRewardEntity) {}
+}) {}

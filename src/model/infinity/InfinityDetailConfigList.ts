@@ -1,6 +1,5 @@
 import { defineEntity } from '../base/defineEntity';
 import { f } from '../base/Field';
-import { readInfinityDetailConfigList } from './InfinityDetailConfigList.reader';
 
 /** A price option: a number of draws at a price. */
 export class InfinityDetailConfigList extends defineEntity('InfinityDetailConfigList', {
@@ -14,4 +13,4 @@ export class InfinityDetailConfigList extends defineEntity('InfinityDetailConfig
   title: f.string('title'),
   flagPrice: f.string('flag_price'),
   discountAmount: f.string('discount_amount'),
-}, readInfinityDetailConfigList) {}
+}) {}

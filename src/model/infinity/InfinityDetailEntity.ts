@@ -6,7 +6,6 @@ import { InfinityDetailPoolData } from './InfinityDetailPoolData';
 import { InfinityDetailPoolExt } from './InfinityDetailPoolExt';
 import { InfinityDetailPrizeList } from './InfinityDetailPrizeList';
 import { InfinityDetailUserData } from './InfinityDetailUserData';
-import { readInfinityDetailEntity } from './InfinityDetailEntity.reader';
 
 /** The whole detail of an infinity-mode pool; every member is optional. */
 export class InfinityDetailEntity extends defineEntity('InfinityDetailEntity', {
@@ -16,4 +15,4 @@ export class InfinityDetailEntity extends defineEntity('InfinityDetailEntity', {
   userData: f.entity('user_data', InfinityDetailUserData).nullable(),
   poolChance: f.list('pool_chance', InfinityDetailPoolChance).nullable(),
   configList: f.list('config_list', InfinityDetailConfigList).nullable(),
-}, readInfinityDetailEntity) {}
+}) {}

@@ -1,6 +1,5 @@
 import { defineEntity } from '../base/defineEntity';
 import { f } from '../base/Field';
-import { readInfinityDetailPoolChance } from './InfinityDetailPoolChance.reader';
 
 /** The chance of one grade. */
 export class InfinityDetailPoolChance extends defineEntity('InfinityDetailPoolChance', {
@@ -9,4 +8,4 @@ export class InfinityDetailPoolChance extends defineEntity('InfinityDetailPoolCh
   chance: f.string('chance'),
   type: f.int('type').nullable(),
   gradeStr: f.string('grade_str').nullable(),
-}, readInfinityDetailPoolChance) {}
+}) {}

@@ -1,6 +1,5 @@
 import { defineEntity } from '../base/defineEntity';
 import { f } from '../base/Field';
-import { readInfinityDetailPoolData } from './InfinityDetailPoolData.reader';
 
 /** The pool record of an infinity-mode pool. */
 export class InfinityDetailPoolData extends defineEntity('InfinityDetailPoolData', {
@@ -27,4 +26,4 @@ export class InfinityDetailPoolData extends defineEntity('InfinityDetailPoolData
   drawsPriceImage: f.string('draws_price_image'),
   activeStyle: f.int('active_style'),
   expiredSecond: f.int('expired_second'),
-}, readInfinityDetailPoolData) {}
+}) {}

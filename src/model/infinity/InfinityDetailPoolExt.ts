@@ -1,6 +1,5 @@
 import { defineEntity } from '../base/defineEntity';
 import { f } from '../base/Field';
-import { readInfinityDetailPoolExt } from './InfinityDetailPoolExt.reader';
 
 /** The luck settings of an infinity-mode pool. */
 export class InfinityDetailPoolExt extends defineEntity('InfinityDetailPoolExt', {
@@ -13,4 +12,4 @@ export class InfinityDetailPoolExt extends defineEntity('InfinityDetailPoolExt',
   /** Seconds of the raised-chance period a full luck bar opens. */
   luckyTime: f.int('lucky_time').nullable(),
   firstDrawUseFloat: f.int('first_draw_use_float').nullable(),
-}, readInfinityDetailPoolExt) {}
+}) {}

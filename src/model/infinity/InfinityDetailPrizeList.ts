@@ -2,7 +2,6 @@ import { defineEntity } from '../base/defineEntity';
 import { f } from '../base/Field';
 import { JsonKinds, type JsonKind } from '../json/JsonKind';
 import { doubleText } from '../json/NumberText';
-import { readInfinityDetailPrizeList } from './InfinityDetailPrizeList.reader';
 
 // The price is read as a number and held as its shortest text (15 and "15" give "15.0").
 const priceText: JsonKind<string> = {
@@ -37,4 +36,4 @@ export class InfinityDetailPrizeList extends defineEntity('InfinityDetailPrizeLi
   typeStr: f.string('type_str').nullable(),
   /** The page groups goods by it. */
   gradeStr: f.string('grade_str'),
-}, readInfinityDetailPrizeList) {}
+}) {}

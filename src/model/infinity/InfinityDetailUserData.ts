@@ -1,6 +1,5 @@
 import { defineEntity } from '../base/defineEntity';
 import { f } from '../base/Field';
-import { readInfinityDetailUserData } from './InfinityDetailUserData.reader';
 
 /** The user's luck state on an infinity-mode pool. */
 export class InfinityDetailUserData extends defineEntity('InfinityDetailUserData', {
@@ -8,4 +7,4 @@ export class InfinityDetailUserData extends defineEntity('InfinityDetailUserData
   luckValue: f.string('luck_value').nullable(),
   /** Seconds left of the running luck period. */
   luckTime: f.int('luck_time').nullable(),
-}, readInfinityDetailUserData) {}
+}) {}

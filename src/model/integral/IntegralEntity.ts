@@ -1,6 +1,5 @@
 import { defineEntity } from '../base/defineEntity';
 import { f } from '../base/Field';
-import { readIntegralEntity } from './IntegralEntity.reader';
 
 /** One change of the user's points balance. */
 export class IntegralEntity extends defineEntity('IntegralEntity', {
@@ -9,4 +8,4 @@ export class IntegralEntity extends defineEntity('IntegralEntity', {
   changeKorbo: f.string('change_korbo').nullable(),
   reason: f.string('reason').nullable(),
   addtime: f.string('addtime').nullable(),
-}, readIntegralEntity) {}
+}) {}

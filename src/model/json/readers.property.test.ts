@@ -2,7 +2,8 @@ import fc from 'fast-check';
 import { expect, it } from 'vitest';
 import { registeredEntities } from '@/model';
 import { decodeJson, encodeJson, JsonDouble, type JsonObject, type JsonValue } from './JsonCodec';
-import { captureDebugLines, genericReader } from '@test/modelReading';
+import { compiledReader, genericReader } from '../base/tableReader';
+import { captureDebugLines } from '@test/modelReading';
 
 const debugLines = captureDebugLines();
 
@@ -62,12 +63,13 @@ it('reads like the generic table reader, field for field and debug line for line
   fc.assert(
     fc.property(entityType, jsonObject, (type, json) => {
       const rows = Object.entries(type.fields);
-      const written = type.fromJson(json);
-      const writtenLines = debugLines.splice(0).map(withoutStack);
+      const compiled = new type();
+      compiledReader(rows)(compiled, json);
+      const compiledLines = debugLines.splice(0).map(withoutStack);
       const generic = new type();
-      genericReader(rows)(generic as unknown as Record<string, unknown>, json);
-      expect(written).toStrictEqual(generic);
-      expect(writtenLines).toEqual(debugLines.splice(0).map(withoutStack));
+      genericReader(rows)(generic, json);
+      expect(compiled).toStrictEqual(generic);
+      expect(compiledLines).toEqual(debugLines.splice(0).map(withoutStack));
     }),
     { numRuns: 2000 },
   );

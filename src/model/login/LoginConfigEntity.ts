@@ -1,6 +1,5 @@
 import { defineEntity } from '../base/defineEntity';
 import { f } from '../base/Field';
-import { readLoginConfigEntity } from './LoginConfigEntity.reader';
 
 /** How the login dialog looks. */
 export class LoginConfigEntity extends defineEntity('LoginConfigEntity', {
@@ -9,4 +8,4 @@ export class LoginConfigEntity extends defineEntity('LoginConfigEntity', {
   disableImageUrl: f.string('disable_image_url'),
   flagImage: f.string('flag_image'),
   desc: f.string('desc'),
-}, readLoginConfigEntity) {}
+}) {}

@@ -1,7 +1,6 @@
 import { defineEntity } from '../base/defineEntity';
 import { f } from '../base/Field';
 import { GoodsDetailAddressResListList } from './GoodsDetailAddressResListList';
-import { readGoodsDetailAddressResList } from './GoodsDetailAddressResList.reader';
 
 /** One address proposed for a mall goods; its ids are integers here, texts in a stored address. */
 export class GoodsDetailAddressResList extends defineEntity('GoodsDetailAddressResList', {
@@ -11,4 +10,4 @@ export class GoodsDetailAddressResList extends defineEntity('GoodsDetailAddressR
   list: f.list('list', GoodsDetailAddressResListList).nullable(),
   isDefault: f.int('is_default').nullable(),
   categoryId: f.int('category_id').nullable(),
-}, readGoodsDetailAddressResList) {}
+}) {}

@@ -2,7 +2,6 @@ import { defineEntity } from '../base/defineEntity';
 import { f } from '../base/Field';
 import { JsonKinds } from '../json/JsonKind';
 import { GoodsDetailAddressRes } from './GoodsDetailAddressRes';
-import { readGoodsDetailEntity } from './GoodsDetailEntity.reader';
 
 /** The detail of one mall goods. */
 export class GoodsDetailEntity extends defineEntity('GoodsDetailEntity', {
@@ -35,4 +34,4 @@ export class GoodsDetailEntity extends defineEntity('GoodsDetailEntity', {
   ignoreSendMoneyNum: f.int('ignore_send_money_num').nullable(),
   /** 0: not collected; anything else, null included, counts as collected. */
   isCollect: f.int('is_collect').nullable(),
-}, readGoodsDetailEntity) {}
+}) {}

@@ -1,7 +1,6 @@
 import { defineEntity } from '../base/defineEntity';
 import { f } from '../base/Field';
 import { mallGoodsFields } from './mallGoodsFields';
-import { readMallEntityHotShopGroupShopGoods } from './MallEntityHotShopGroupShopGoods.reader';
 
 /** A goods of the mall's hot group. */
 export class MallEntityHotShopGroupShopGoods extends defineEntity('MallEntityHotShopGroupShopGoods', {
@@ -9,4 +8,4 @@ export class MallEntityHotShopGroupShopGoods extends defineEntity('MallEntityHot
   /** An integer here, a floating number in a mall list cell. */
   saleNum: f.int('sale_num').nullable(),
   dataType: f.double('data_type').nullable(),
-}, readMallEntityHotShopGroupShopGoods) {}
+}) {}

@@ -1,10 +1,9 @@
 import { defineEntity } from '../base/defineEntity';
 import { f } from '../base/Field';
 import { MallListConfExtData } from './MallListConfExtData';
-import { readMallListConfExt } from './MallListConfExt.reader';
 
 /** The tags of an advertising cell. */
 export class MallListConfExt extends defineEntity('MallListConfExt', {
   type: f.double('type').nullable(),
   data: f.list('data', MallListConfExtData).nullable(),
-}, readMallListConfExt) {}
+}) {}

@@ -1,6 +1,5 @@
 import { defineEntity } from '../base/defineEntity';
 import { f } from '../base/Field';
-import { readMallListConfExtData } from './MallListConfExtData.reader';
 
 /** One tag of an advertising cell. */
 export class MallListConfExtData extends defineEntity('MallListConfExtData', {
@@ -8,4 +7,4 @@ export class MallListConfExtData extends defineEntity('MallListConfExtData', {
   number: f.double('number').nullable(),
   /** The link opened when the tag is tapped. */
   url: f.string('url').nullable(),
-}, readMallListConfExtData) {}
+}) {}

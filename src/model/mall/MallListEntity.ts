@@ -2,7 +2,6 @@ import { defineEntity } from '../base/defineEntity';
 import { f } from '../base/Field';
 import { MallListConfExt } from './MallListConfExt';
 import { mallGoodsFields } from './mallGoodsFields';
-import { readMallListEntity } from './MallListEntity.reader';
 
 /** One cell of a mall list or of the goods search: a goods, or an advertising cell. */
 export class MallListEntity extends defineEntity('MallListEntity', {
@@ -15,4 +14,4 @@ export class MallListEntity extends defineEntity('MallListEntity', {
   href: f.string('href').nullable(),
   sort: f.double('sort').nullable(),
   confExt: f.entity('conf_ext', MallListConfExt).nullable(),
-}, readMallListEntity) {}
+}) {}

@@ -1,6 +1,5 @@
 import { defineEntity } from '../base/defineEntity';
 import { f } from '../base/Field';
-import { readMessageListEntity } from './MessageListEntity.reader';
 
 /** One message of a kind. */
 export class MessageListEntity extends defineEntity('MessageListEntity', {
@@ -12,4 +11,4 @@ export class MessageListEntity extends defineEntity('MessageListEntity', {
   /** The message's text. */
   context: f.string('context'),
   icon: f.string('icon').nullable(),
-}, readMessageListEntity) {}
+}) {}

@@ -1,10 +1,9 @@
 import { defineEntity } from '../base/defineEntity';
 import { f } from '../base/Field';
 import { MessageTypeListList } from './MessageTypeListList';
-import { readMessageTypeListEntity } from './MessageTypeListEntity.reader';
 
 /** The message kinds, one row per kind. */
 export class MessageTypeListEntity extends defineEntity('MessageTypeListEntity', {
   list: f.list('list', MessageTypeListList),
   unreadTotalCount: f.int('unread_total_count'),
-}, readMessageTypeListEntity) {}
+}) {}

@@ -1,6 +1,5 @@
 import { defineEntity } from '../base/defineEntity';
 import { f } from '../base/Field';
-import { readMessageTypeListList } from './MessageTypeListList.reader';
 
 /** One message kind with its unread count and newest message. */
 export class MessageTypeListList extends defineEntity('MessageTypeListList', {
@@ -12,4 +11,4 @@ export class MessageTypeListList extends defineEntity('MessageTypeListList', {
   content: f.string('content'),
   contentTime: f.string('content_time'),
   icon: f.string('icon').nullable(),
-}, readMessageTypeListList) {}
+}) {}

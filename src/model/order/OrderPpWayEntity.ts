@@ -1,6 +1,5 @@
 import { defineEntity } from '../base/defineEntity';
 import { f } from '../base/Field';
-import { readOrderPpWayEntity } from './OrderPpWayEntity.reader';
 
 const WECHAT_PAY = '1000';
 
@@ -10,7 +9,7 @@ export class OrderPpWayEntity extends defineEntity('OrderPpWayEntity', {
   /** "1000" WeChat Pay, "2000" Alipay, anything else a payment page. */
   payWay: f.string('pay_way').nullable(),
   name: f.string('name').nullable(),
-}, readOrderPpWayEntity) {
+}) {
   get imageName(): string {
     return this.payWay === WECHAT_PAY ? 'assets/imgs/public/wx_pp_logo.png' : 'assets/imgs/public/zhiFuBao_pp_logo.png';
   }

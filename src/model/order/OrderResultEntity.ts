@@ -1,6 +1,5 @@
 import { defineEntity } from '../base/defineEntity';
 import { f } from '../base/Field';
-import { readOrderResultEntity } from './OrderResultEntity.reader';
 
 /** The answer that creates an order and hands the payment to a pay channel. */
 export class OrderResultEntity extends defineEntity('OrderResultEntity', {
@@ -9,4 +8,4 @@ export class OrderResultEntity extends defineEntity('OrderResultEntity', {
   outTradeNo: f.string('out_trade_no'),
   rechargeId: f.int('recharge_id').nullable(),
   payOutDate: f.string('pay_out_date').nullable(),
-}, readOrderResultEntity) {}
+}) {}

@@ -1,6 +1,5 @@
 import { defineEntity } from '../base/defineEntity';
 import { f } from '../base/Field';
-import { readCommitBuyMoneyEntity } from './CommitBuyMoneyEntity.reader';
 
 /** The price breakdown of a draw before payment. */
 export class CommitBuyMoneyEntity extends defineEntity('CommitBuyMoneyEntity', {
@@ -10,4 +9,4 @@ export class CommitBuyMoneyEntity extends defineEntity('CommitBuyMoneyEntity', {
   drawGift: f.double('draw_gift'),
   drawSub: f.double('draw_sub'),
   payDesc: f.string('pay_desc'),
-}, readCommitBuyMoneyEntity) {}
+}) {}

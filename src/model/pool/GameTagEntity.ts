@@ -1,6 +1,5 @@
 import { defineEntity } from '../base/defineEntity';
 import { f } from '../base/Field';
-import { readGameTagEntity } from './GameTagEntity.reader';
 
 /** A pool group, shown as a tab. */
 export class GameTagEntity extends defineEntity('GameTagEntity', {
@@ -8,4 +7,4 @@ export class GameTagEntity extends defineEntity('GameTagEntity', {
   name: f.string('name').nullable(),
   px: f.int('px').nullable(),
   image: f.string('image'),
-}, readGameTagEntity) {}
+}) {}

@@ -2,7 +2,6 @@ import { defineEntity } from '../base/defineEntity';
 import { f } from '../base/Field';
 import { SmokeBoxPrizeList } from './SmokeBoxPrizeList';
 import { SmokeBoxTagList } from './SmokeBoxTagList';
-import { readSmokeBoxEntity } from './SmokeBoxEntity.reader';
 
 /** A pool as a card in a list of pools. */
 export class SmokeBoxEntity extends defineEntity('SmokeBoxEntity', {
@@ -30,4 +29,4 @@ export class SmokeBoxEntity extends defineEntity('SmokeBoxEntity', {
   /** Countdown in seconds; below 1 none is shown. */
   expiredSecond: f.int('expired_second'),
   backgroundImage: f.string('background_image'),
-}, readSmokeBoxEntity) {}
+}) {}

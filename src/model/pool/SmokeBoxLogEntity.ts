@@ -1,6 +1,5 @@
 import { defineEntity } from '../base/defineEntity';
 import { f } from '../base/Field';
-import { readSmokeBoxLogEntity } from './SmokeBoxLogEntity.reader';
 
 /** One line of a pool's recent-draw log. */
 export class SmokeBoxLogEntity extends defineEntity('SmokeBoxLogEntity', {
@@ -10,4 +9,4 @@ export class SmokeBoxLogEntity extends defineEntity('SmokeBoxLogEntity', {
   gradeStr: f.string('grade_str'),
   nickName: f.string('nick_name'),
   headPic: f.string('head_pic'),
-}, readSmokeBoxLogEntity) {}
+}) {}

@@ -1,6 +1,5 @@
 import { defineEntity } from '../base/defineEntity';
 import { f } from '../base/Field';
-import { readSmokeBoxPrizeList } from './SmokeBoxPrizeList.reader';
 
 /** A good that a pool card previews. */
 export class SmokeBoxPrizeList extends defineEntity('SmokeBoxPrizeList', {
@@ -8,4 +7,4 @@ export class SmokeBoxPrizeList extends defineEntity('SmokeBoxPrizeList', {
   id: f.int('id').nullable(),
   pmShow: f.string('pm_show').nullable(),
   imageUrl: f.string('image_url').nullable(),
-}, readSmokeBoxPrizeList) {}
+}) {}

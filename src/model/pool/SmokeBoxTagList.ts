@@ -1,6 +1,5 @@
 import { defineEntity } from '../base/defineEntity';
 import { f } from '../base/Field';
-import { readSmokeBoxTagList } from './SmokeBoxTagList.reader';
 
 /** A label of a pool card. */
 export class SmokeBoxTagList extends defineEntity('SmokeBoxTagList', {
@@ -8,4 +7,4 @@ export class SmokeBoxTagList extends defineEntity('SmokeBoxTagList', {
   labelId: f.int('label_id').nullable(),
   labelName: f.string('label_name').nullable(),
   colorValue: f.raw('color_value'),
-}, readSmokeBoxTagList) {}
+}) {}

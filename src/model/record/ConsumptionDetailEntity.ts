@@ -1,6 +1,5 @@
 import { defineEntity } from '../base/defineEntity';
 import { f } from '../base/Field';
-import { readConsumptionDetailEntity } from './ConsumptionDetailEntity.reader';
 
 /** The detail of one money record. */
 export class ConsumptionDetailEntity extends defineEntity('ConsumptionDetailEntity', {
@@ -18,4 +17,4 @@ export class ConsumptionDetailEntity extends defineEntity('ConsumptionDetailEnti
   payWay: f.string('pay_way').nullable(),
   outTradeNo: f.string('out_trade_no').nullable(),
   realMoney: f.string('real_money').nullable(),
-}, readConsumptionDetailEntity) {}
+}) {}

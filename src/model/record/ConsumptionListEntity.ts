@@ -1,6 +1,5 @@
 import { defineEntity } from '../base/defineEntity';
 import { f } from '../base/Field';
-import { readConsumptionListEntity } from './ConsumptionListEntity.reader';
 
 /** One money record of draws, or one points record of the mall: one class serves both lists. */
 export class ConsumptionListEntity extends defineEntity('ConsumptionListEntity', {
@@ -22,4 +21,4 @@ export class ConsumptionListEntity extends defineEntity('ConsumptionListEntity',
   /** A whole number here; text in the consumption detail. */
   redPacketMoney: f.int('red_packet_money').nullable(),
   realMoney: f.string('real_money').nullable(),
-}, readConsumptionListEntity) {}
+}) {}

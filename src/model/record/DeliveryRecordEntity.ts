@@ -1,7 +1,6 @@
 import { defineEntity } from '../base/defineEntity';
 import { f } from '../base/Field';
 import { DeliveryRecordReceiveInfo } from './DeliveryRecordReceiveInfo';
-import { readDeliveryRecordEntity } from './DeliveryRecordEntity.reader';
 
 /** One delivery of drawn goods or of mall goods. */
 export class DeliveryRecordEntity extends defineEntity('DeliveryRecordEntity', {
@@ -27,4 +26,4 @@ export class DeliveryRecordEntity extends defineEntity('DeliveryRecordEntity', {
   /** Coupon deduction. */
   pmRedPacket: f.string('pm_red_packet'),
   realPm: f.string('real_pm'),
-}, readDeliveryRecordEntity) {}
+}) {}

@@ -1,7 +1,6 @@
 import { defineEntity } from '../base/defineEntity';
 import { f } from '../base/Field';
 import { JsonKinds } from '../json/JsonKind';
-import { readRecordDetailAddressInfo } from './RecordDetailAddressInfo.reader';
 
 /** An address-template line in the shape of an order's address. */
 export class RecordDetailAddressInfo extends defineEntity('RecordDetailAddressInfo', {
@@ -11,4 +10,4 @@ export class RecordDetailAddressInfo extends defineEntity('RecordDetailAddressIn
   select: f.list('select', JsonKinds.raw).nullable(),
   type: f.int('type').nullable(),
   placeholder: f.string('placeholder').nullable(),
-}, readRecordDetailAddressInfo) {}
+}) {}

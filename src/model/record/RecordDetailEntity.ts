@@ -2,7 +2,6 @@ import { AddressTemplateList } from '../address/AddressTemplateList';
 import { defineEntity } from '../base/defineEntity';
 import { f } from '../base/Field';
 import { RecordDetailReceiveInfo } from './RecordDetailReceiveInfo';
-import { readRecordDetailEntity } from './RecordDetailEntity.reader';
 
 /**
  * The detail of one order. The defaults are a usable empty detail: the page parses the
@@ -39,4 +38,4 @@ export class RecordDetailEntity extends defineEntity('RecordDetailEntity', {
   courierCompany: f.string('courier_company'),
   /** Coupon deduction. */
   pmRedPacket: f.string('pm_red_packet').withDefault('0'),
-}, readRecordDetailEntity) {}
+}) {}

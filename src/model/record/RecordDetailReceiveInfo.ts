@@ -1,6 +1,5 @@
 import { defineEntity } from '../base/defineEntity';
 import { receiveInfoFields } from './receiveInfoFields';
-import { readReceiveInfoFields } from './receiveInfoFields.reader';
 
 /** One label-and-content line of an order detail. */
-export class RecordDetailReceiveInfo extends defineEntity('RecordDetailReceiveInfo', receiveInfoFields, readReceiveInfoFields) {}
+export class RecordDetailReceiveInfo extends defineEntity('RecordDetailReceiveInfo', receiveInfoFields) {}

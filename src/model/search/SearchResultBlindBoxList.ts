@@ -1,6 +1,5 @@
 import { defineEntity } from '../base/defineEntity';
 import { searchGoodsFields } from './searchGoodsFields';
-import { readSearchGoodsFields } from './searchGoodsFields.reader';
 
 /** A blind-box record of a whole search answer (an element of `blind_box_list`). */
-export class SearchResultBlindBoxList extends defineEntity('SearchResultBlindBoxList', searchGoodsFields, readSearchGoodsFields) {}
+export class SearchResultBlindBoxList extends defineEntity('SearchResultBlindBoxList', searchGoodsFields) {}

@@ -1,6 +1,5 @@
 import { defineEntity } from '../base/defineEntity';
 import { f } from '../base/Field';
-import { readSearchWordEntity } from './SearchWordEntity.reader';
 
 /** A placeholder word of a search bar, or a hot word of the search page. */
 export class SearchWordEntity extends defineEntity('SearchWordEntity', {
@@ -8,4 +7,4 @@ export class SearchWordEntity extends defineEntity('SearchWordEntity', {
   word: f.string('word').nullable(),
   /** Empty: a tap searches for the word; otherwise a link to jump to. */
   href: f.string('href').nullable(),
-}, readSearchWordEntity) {}
+}) {}

@@ -4,7 +4,6 @@ import { encodeJson } from '../json/JsonCodec';
 import { ThreePartiesType } from './ThreePartiesType';
 import { UserEntityRealNameEntity } from './UserEntityRealNameEntity';
 import { UserThreePartiesEntity } from './UserThreePartiesEntity';
-import { readUserEntity } from './UserEntity.reader';
 
 /** The logged-in user's profile, token and bound accounts. */
 export class UserEntity extends defineEntity('UserEntity', {
@@ -25,7 +24,7 @@ export class UserEntity extends defineEntity('UserEntity', {
   phone: f.string('phone'),
   realNameInfo: f.entity('r_name_info', UserEntityRealNameEntity),
   quickInfo: f.list('quick_info', UserThreePartiesEntity),
-}, readUserEntity) {
+}) {
   private hasBound(mode: ThreePartiesType): boolean {
     return this.quickInfo.some((account) => account.mode === mode && account.status);
   }

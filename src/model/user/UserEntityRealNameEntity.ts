@@ -1,6 +1,5 @@
 import { defineEntity } from '../base/defineEntity';
 import { f } from '../base/Field';
-import { readUserEntityRealNameEntity } from './UserEntityRealNameEntity.reader';
 
 /** The user's real-name verification (`r_name_info`). */
 export class UserEntityRealNameEntity extends defineEntity('UserEntityRealNameEntity', {
@@ -8,4 +7,4 @@ export class UserEntityRealNameEntity extends defineEntity('UserEntityRealNameEn
   status: f.int('r_status').withDefault(1),
   name: f.string('r_name'),
   idCard: f.string('id_card'),
-}, readUserEntityRealNameEntity) {}
+}) {}

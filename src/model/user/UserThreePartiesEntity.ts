@@ -1,7 +1,6 @@
 import { defineEntity } from '../base/defineEntity';
 import { f } from '../base/Field';
 import { ThreePartiesType } from './ThreePartiesType';
-import { readUserThreePartiesEntity } from './UserThreePartiesEntity.reader';
 
 const MODES: Readonly<Record<string, ThreePartiesType>> = {
   '1': ThreePartiesType.weChat,
@@ -14,7 +13,7 @@ const MODES: Readonly<Record<string, ThreePartiesType>> = {
 export class UserThreePartiesEntity extends defineEntity('UserThreePartiesEntity', {
   type: f.string('type'),
   status: f.bool('status'),
-}, readUserThreePartiesEntity) {
+}) {
   get mode(): ThreePartiesType {
     return Object.hasOwn(MODES, this.type) ? MODES[this.type] : ThreePartiesType.unknown;
   }

@@ -1,6 +1,5 @@
 import { defineEntity } from '../base/defineEntity';
 import { f } from '../base/Field';
-import { readDeliveryChooseCategoryInfo } from './DeliveryChooseCategoryInfo.reader';
 
 /** The category of the goods to deliver. */
 export class DeliveryChooseCategoryInfo extends defineEntity('DeliveryChooseCategoryInfo', {
@@ -9,4 +8,4 @@ export class DeliveryChooseCategoryInfo extends defineEntity('DeliveryChooseCate
   /** 1: delivered without freight. */
   categoryType: f.int('category_type').nullable(),
   dictCode: f.string('dict_code').nullable(),
-}, readDeliveryChooseCategoryInfo) {}
+}) {}

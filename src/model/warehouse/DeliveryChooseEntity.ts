@@ -3,7 +3,6 @@ import { f } from '../base/Field';
 import { DeliveryChooseAddressRes } from './DeliveryChooseAddressRes';
 import { DeliveryChooseCategoryInfo } from './DeliveryChooseCategoryInfo';
 import { DeliveryChooseSendLimit } from './DeliveryChooseSendLimit';
-import { readDeliveryChooseEntity } from './DeliveryChooseEntity.reader';
 
 /** What a delivery of one goods category needs: address rule, category, addresses, freight, limit. */
 export class DeliveryChooseEntity extends defineEntity('DeliveryChooseEntity', {
@@ -16,4 +15,4 @@ export class DeliveryChooseEntity extends defineEntity('DeliveryChooseEntity', {
   /** The number of goods from which the delivery is free of freight. */
   sendNum: f.int('send_num').nullable(),
   sendLimit: f.entity('send_limit', DeliveryChooseSendLimit).nullable(),
-}, readDeliveryChooseEntity) {}
+}) {}

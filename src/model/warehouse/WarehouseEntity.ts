@@ -1,6 +1,5 @@
 import { defineEntity } from '../base/defineEntity';
 import { f } from '../base/Field';
-import { readWarehouseEntity } from './WarehouseEntity.reader';
 
 /** A good in the user's warehouse, or a good offered as an upgrade target. */
 export class WarehouseEntity extends defineEntity('WarehouseEntity', {
@@ -45,4 +44,4 @@ export class WarehouseEntity extends defineEntity('WarehouseEntity', {
   activityPropIcon: f.string('activity_prop_icon'),
   /** The activity good may be delivered. */
   sendStatus: f.bool('send_status'),
-}, readWarehouseEntity) {}
+}) {}
