@@ -27,11 +27,11 @@ export interface ReportSuite {
 function named(suites: ReportSuite[], pick: (test: ReportTest) => string | null, path: string[] = []): string[] {
   return suites.flatMap((suite) => {
     const here = [...path, suite.title];
-    const specs = (suite.specs ?? []).flatMap((spec) => {
-      const said = spec.tests.map(pick).find((text) => text !== null);
-      return said === undefined ? [] : [[...here, spec.title].join(' › ') + said];
+    const entries = (suite.specs ?? []).flatMap((entry) => {
+      const said = entry.tests.map(pick).find((text) => text !== null);
+      return said === undefined ? [] : [[...here, entry.title].join(' › ') + said];
     });
-    return [...specs, ...named(suite.suites ?? [], pick, here)];
+    return [...entries, ...named(suite.suites ?? [], pick, here)];
   });
 }
 
