@@ -1,7 +1,8 @@
 import { expect, test, type Page } from './support/test';
 import { still } from './support/still';
 import { agreedBefore, loggedInBefore, quietHome, sandbox } from './support/appStart';
-import { pull, swipeUp } from './support/touch';
+import { expectTimeRanOn } from './support/offScreenTime';
+import { backToTop, swipeUp } from './support/touch';
 
 /** Closes the pop-ups of a pass one after another; answers their names in the order shown. */
 async function closePopAds(page: Page): Promise<string[]> {
@@ -207,11 +208,8 @@ test('a limited-time pool card scrolled away and back shows the time that kept r
   for (let swipes = 0; swipes < 30 && (await card.count()) > 0; swipes++) await swipeUp(list, 300);
   await expect(card).toHaveCount(0);
   await page.clock.runFor(60_000);
-  for (let swipes = 0; swipes < 40 && (await list.evaluate((box) => box.scrollTop)) > 0; swipes++) await pull(list, 200);
+  await backToTop(list);
   await expect(card).toBeInViewport();
-  const realSeconds = Math.ceil((Date.now() - started) / 1000);
-  const after = await secondsShown();
-  expect(before - 60 - after).toBeGreaterThanOrEqual(0);
-  expect(before - 60 - after).toBeLessThanOrEqual(realSeconds + 1);
+  expectTimeRanOn(before, await secondsShown(), 60, started);
   await page.screenshot({ path: test.info().outputPath('home-countdown-back.png') });
 });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './support/test';
 import { loggedInBefore, sandbox } from './support/appStart';
-import { pull, swipeSideways, swipeUp } from './support/touch';
+import { expectTimeRanOn } from './support/offScreenTime';
+import { backToTop, swipeSideways, swipeUp } from './support/touch';
 
 // The tests share user 10001's warehouse on one sandbox, and some change it.
 test.describe.configure({ mode: 'serial' });
@@ -240,14 +241,9 @@ test('an activity card scrolled away and back shows the time that kept running, 
   await toEnd();
   await expect(card).toHaveCount(0);
   await page.clock.runFor(60_000);
-  // back to the top, each swipe starting below it, so none is a pull to refresh
-  for (let swipes = 0; swipes < 60 && (await list.evaluate((box) => box.scrollTop)) > 0; swipes++) await pull(list, 200);
+  await backToTop(list);
   await expect(card).toBeInViewport();
-  // 60 seconds of the page's clock went by off screen, and some real ones meanwhile
-  const realSeconds = Math.ceil((Date.now() - started) / 1000);
-  const after = await secondsShown();
-  expect(before - 60 - after).toBeGreaterThanOrEqual(0);
-  expect(before - 60 - after).toBeLessThanOrEqual(realSeconds + 1);
+  expectTimeRanOn(before, await secondsShown(), 60, started);
   await shot(page, 'activity-card-back');
 
   // The end comes while the card is off screen: the good leaves, and one reload follows 3 seconds later.

@@ -50,3 +50,8 @@ export async function pull(target: Locator, dy: number): Promise<void> {
   const from = await centre(target);
   await drag(target.page(), from, { x: from.x, y: from.y + dy }, 20);
 }
+
+/** Pulls the list down swipe by swipe until it is back at its top; each swipe starts below the top, so none refreshes. */
+export async function backToTop(list: Locator): Promise<void> {
+  for (let swipes = 0; swipes < 60 && (await list.evaluate((box) => box.scrollTop)) > 0; swipes++) await pull(list, 200);
+}
