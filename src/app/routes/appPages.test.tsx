@@ -36,6 +36,16 @@ describe('the route table', () => {
   });
 
   it.each([
+    ['/mall/goods_detail', 12, 12],
+    ['/mall/goods_detail', '12', undefined],
+    ['/search', '刀', '刀'],
+  ])("gives the page of %s only its reader's answer to %j", (name, raw, read) => {
+    act(() => void AppNavigator.pushNamed(name, raw));
+    const top = AppNavigator.stack.at(-1);
+    expect(top?.kind === 'page' && top.args).toBe(read);
+  });
+
+  it.each([
     ['/mine/setting/account_safe/cancel_account', false],
     ['/mine/setting/account_safe/change_mobile_phone', false],
     ['/mine/setting/account_safe', true],

@@ -8,6 +8,7 @@ import { lazyPages } from '@/ui/lazy/lazyPages';
 import { LaunchPage } from '../launch/LaunchPage';
 import { MenuPage } from '../menu/MenuPage';
 import { tabPages } from '../menu/tabPages';
+import { routeReaders } from './routeArguments';
 
 // Every page but the launch page, the shell and the home tab is fetched when it is first opened.
 const pages = lazyPages({
@@ -90,7 +91,7 @@ const ownScreensOnly = false;
 
 /** The route table, in its fixed order; names are matched exactly by links and callers. */
 export function appPages(): (RouteEntry & { readonly name: RouteName })[] {
-  return [
+  return withReaders([
     { name: '/', builder: () => <MenuPage />, linkable: false },
     { name: '/home', builder: tabPages.home.builder, linkable },
     { name: '/smoke_box', builder: pages.SmokeBoxPage.builder, linkable },
@@ -142,5 +143,10 @@ export function appPages(): (RouteEntry & { readonly name: RouteName })[] {
     { name: '/webview/customer_view/CustomerPage', builder: pages.CustomerPage.builder, linkable: needsArguments },
     { name: '/login/bindPhone', builder: pages.BindPhonePage.builder, linkable: needsArguments },
     { name: '/smoke_box/cashierDesk', builder: pages.CashierDeskPage.builder, linkable: needsArguments },
-  ];
+  ]);
+}
+
+/** Each route with its reader: the navigator hands the page only what the reader made of the arguments. */
+function withReaders(table: (RouteEntry & { readonly name: RouteName })[]) {
+  return table.map((route) => ({ ...route, read: routeReaders[route.name] }));
 }

@@ -1,11 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
-import { Logic } from '@/core/navigation/Logic';
+import { PageLogic } from '@/core/navigation/PageLogic';
 import { webAddress } from '@/core/navigation/webAddress';
-import { readWebArguments } from './webArguments';
 
 /** The controller of a web page opened with "url" and "title": both set once, in the init hook. */
-export abstract class WebPageLogic extends Logic {
+export abstract class WebPageLogic extends PageLogic<'/webView'> {
   url = '';
   title = '';
 
@@ -20,7 +19,7 @@ export abstract class WebPageLogic extends Logic {
   }
 
   override onInit(): void {
-    const args = readWebArguments(this.arguments);
+    const args = this.arguments;
     if (!args || !webAddress(args.url)) return;
     this.title = args.title;
     this.url = this.address(args.url);

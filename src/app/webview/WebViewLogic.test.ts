@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { handArguments } from '@test/routeArgumentsKit';
 import { WebViewLogic } from './WebViewLogic';
 
 const state = vi.hoisted(() => ({ token: '', shared: [] as unknown[], popped: 0 }));
@@ -21,7 +22,7 @@ const partner = 'http://localhost:8787';
 
 function open(args: unknown): WebViewLogic {
   const logic = new WebViewLogic();
-  logic.arguments = args;
+  handArguments(logic, '/webView', args);
   logic.onInit();
   return logic;
 }

@@ -6,8 +6,8 @@ export interface WebArguments {
   title: string;
 }
 
-/** The map of "url" and "title" texts, or null when the caller passed anything else. */
-export function readWebArguments(args: unknown): WebArguments | null {
+/** The map of "url" and "title" texts, or undefined when the caller passed anything else. */
+export function readWebArguments(args: unknown): WebArguments | undefined {
   const { url, title } = argumentRecord(args) ?? {};
-  return typeof url === 'string' && typeof title === 'string' ? { url, title } : null;
+  return typeof url === 'string' && typeof title === 'string' ? { url, title } : undefined;
 }

@@ -23,6 +23,11 @@ beforeEach(() => {
     { name: '/home', builder: () => 'a' },
     { name: '/mall', builder: () => 'b' },
     { name: '/owned', builder: () => (LogicRegistry.put(PageLogic, () => new PageLogic()), 'owned') },
+    {
+      name: '/read',
+      builder: () => (LogicRegistry.put(PageLogic, () => new PageLogic()), 'read'),
+      read: (raw) => (typeof raw === 'number' ? raw + 1 : 'refused'),
+    },
   ]);
   AppNavigator.start('/');
 });
@@ -39,6 +44,15 @@ describe('AppNavigator', () => {
     expect(AppNavigator.pop('done')).toBe(true);
     await expect(result).resolves.toBe('done');
     expect(routeNames()).toEqual(['/']);
+  });
+
+  it.each([
+    [1, 2],
+    ['1', 'refused'],
+  ])("hands the page and its controller only the route reader's answer to %j", (raw, read) => {
+    void AppNavigator.pushNamed('/read', raw);
+    const top = AppNavigator.stack.at(-1);
+    expect([top?.kind === 'page' && top.args, LogicRegistry.find(PageLogic)?.arguments]).toEqual([read, read]);
   });
 
   it('never pops the first page', () => {

@@ -61,10 +61,7 @@ class Navigator {
     return this.pushNamed(route, args[0]);
   }
 
-  /**
-   * Opens a route named at run time (a link): nothing checks the arguments here, so its page's
-   * reader must.
-   */
+  /** Opens a route named at run time (a link): only the route's reader checks the arguments. */
   pushNamed(route: string, args?: unknown): Promise<unknown> {
     const entry = this.makePage(route, args, true);
     if (!entry) return Promise.resolve(undefined);
@@ -161,15 +158,16 @@ class Navigator {
     this.emit();
   }
 
-  private makePage(route: string, args: unknown, animate: boolean) {
-    const builder = this.routes.get(route)?.builder;
-    if (!builder) {
+  private makePage(route: string, raw: unknown, animate: boolean) {
+    const entry = this.routes.get(route);
+    if (!entry) {
       LogD(`没有这个路由: ${route}`);
       return null;
     }
     const { settle, result } = pending();
+    const args = entry.read ? entry.read(raw) : raw;
     const owner = { args };
-    const element = LogicRegistry.runOwned(owner, builder);
+    const element = LogicRegistry.runOwned(owner, entry.builder);
     const page: PageEntry = { kind: 'page', key: this.nextKey++, name: route, args, animate, owner, element, settle };
     return { page, result };
   }

@@ -13,7 +13,10 @@ function release(disposer: Disposer): void {
  * on a class with a superclass).
  */
 export abstract class Logic {
-  /** Arguments of the route whose page registered this controller; undefined otherwise. */
+  /**
+   * Arguments of the route whose page registered this controller, as the route's reader gave
+   * them (a page's controller types them through `PageLogic`); undefined otherwise.
+   */
   arguments: unknown = undefined;
   private readonly owned: Disposer[] = [];
   private closedFlag = false;

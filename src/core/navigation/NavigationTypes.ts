@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { LogicOwner } from './LogicRegistry';
+import type { RouteReader } from './RouteArguments';
 
 /** How a dialog or sheet sits on the stack. */
 export interface OverlayOptions {
@@ -19,6 +20,8 @@ export interface RouteEntry {
   readonly builder: () => ReactNode;
   /** Whether a server link may open it as it stands, without arguments. */
   readonly linkable?: boolean;
+  /** What the page is given of the arguments; a table without readers hands them on as they are. */
+  readonly read?: RouteReader;
 }
 
 interface EntryBase {
@@ -33,6 +36,7 @@ interface EntryBase {
 export interface PageEntry extends EntryBase {
   readonly kind: 'page';
   readonly name: string;
+  /** The arguments as the route's reader gave them. */
   readonly args: unknown;
   /** False for the first page, which appears without sliding in. */
   readonly animate: boolean;

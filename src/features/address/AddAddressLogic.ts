@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
-import { Logic } from '@/core/navigation/Logic';
+import { PageLogic } from '@/core/navigation/PageLogic';
 import { AddressTemplateEntity, AddressTemplateList } from '@/model';
 import { SingleFlight } from '@/core/utils/SingleFlight';
 import { AddAddressMode } from '@/services/AddAddressMode';
@@ -19,17 +19,8 @@ const POSTAL_FIELDS = [
   { title: '详细地址', placeholder: '街道、楼牌号等', param: 'address', type: FieldType.text },
 ] as const;
 
-/** The argument as the form needs it; a caller may hand a plain object of the same shape. */
-function readStatus(args: unknown): AddAddressObject {
-  if (args instanceof AddAddressObject) return args;
-  const shape = (typeof args === 'object' && args !== null ? args : {}) as Partial<Record<keyof AddAddressObject, unknown>>;
-  const text = (value: unknown) => (typeof value === 'string' ? value : null);
-  const mode = shape.mode instanceof AddAddressMode ? shape.mode : AddAddressMode.real;
-  return new AddAddressObject(mode, text(shape.categoryId), text(shape.addressId));
-}
-
 /** Creates or edits one address: the postal form, or the form a goods category's template defines. */
-export class AddAddressLogic extends Logic {
+export class AddAddressLogic extends PageLogic<'/mine/address/add_address'> {
   private readonly saving = new SingleFlight();
   status = new AddAddressObject(AddAddressMode.real);
   data = new AddressTemplateEntity();
@@ -49,7 +40,7 @@ export class AddAddressLogic extends Logic {
   }
 
   override onInit(): void {
-    this.status = readStatus(this.arguments);
+    this.status = this.arguments;
     void this.reloadData();
   }
 

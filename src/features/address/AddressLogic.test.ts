@@ -7,6 +7,7 @@ import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { AddressListEntity } from '@/model';
 import { AddressService } from '@/services/AddressService';
 import { Toast } from '@/ui/toast/Toast';
+import { handArguments } from '@test/routeArgumentsKit';
 import { AddressLogic } from './AddressLogic';
 
 vi.mock('@/ui/toast/Toast', () => ({ Toast: { startLoading: vi.fn(), showTip: vi.fn(), dismiss: vi.fn() } }));
@@ -17,7 +18,7 @@ const rows = (...ids: number[]) => ids.map((id) => AddressListEntity.fromJson({ 
 async function open(args: unknown, firstPage = rows(1, 2)): Promise<AddressLogic> {
   const list = vi.spyOn(AddressService, 'getAddressPage').mockResolvedValue({ rows: firstPage });
   const logic = new AddressLogic();
-  logic.arguments = args;
+  handArguments(logic, '/mine/address', args);
   logic.onInit();
   await vi.waitFor(() => expect(list).toHaveBeenCalled());
   await Promise.resolve();

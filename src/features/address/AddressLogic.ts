@@ -2,7 +2,7 @@ import { Dialog } from 'antd-mobile';
 import { EventBusTool } from '@/core/events/EventBusTool';
 import { SelectAddressEvent } from '@/core/events/SelectAddressEvent';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
-import { Logic } from '@/core/navigation/Logic';
+import { PageLogic } from '@/core/navigation/PageLogic';
 import { SingleFlight } from '@/core/utils/SingleFlight';
 import { AddAddressMode } from '@/services/AddAddressMode';
 import { AddAddressObject } from '@/services/AddAddressObject';
@@ -11,12 +11,11 @@ import { Paging } from '@/ui/list/Paging';
 import { tapMessage } from '@/ui/load/failureMessage';
 import { Toast } from '@/ui/toast/Toast';
 import type { AddressListEntity, Int } from '@/model';
-import { readAddressArguments } from './addressArguments';
 
 export const ADD_ADDRESS_ROUTE = '/mine/address/add_address';
 
 /** The address book; opened by an order page, a tap on a row chooses the order's address. */
-export class AddressLogic extends Logic {
+export class AddressLogic extends PageLogic<'/mine/address'> {
   private readonly choosing = new SingleFlight();
   private readonly deleting = new SingleFlight();
   readonly paging = new Paging((page) => {
@@ -30,7 +29,7 @@ export class AddressLogic extends Logic {
   goodsId: Int | null = null;
 
   override onInit(): void {
-    const given = readAddressArguments(this.arguments);
+    const given = this.arguments;
     if (given) {
       this.needCallBack = given.needCallBack;
       this.goodsType = given.goodsType;

@@ -1,5 +1,8 @@
+import { instanceArgument, intArgument, textArgument } from '@/core/navigation/argumentChecks';
 import { argumentRecord } from '@/core/navigation/argumentRecord';
-import { isInt, type Int } from '@/model';
+import type { Int } from '@/model';
+import { AddAddressMode } from '@/services/AddAddressMode';
+import { AddAddressObject } from '@/services/AddAddressObject';
 
 /** How an order page opens the address book; every entry may be left out. */
 export interface AddressArguments {
@@ -11,19 +14,23 @@ export interface AddressArguments {
   goodsId?: Int | null;
 }
 
-function intEntry(value: unknown): Int | null {
-  return isInt(value) ? value : null;
-}
-
 /** Each entry checked: flags are true only when given as true, numbers null unless ints. */
-export function readAddressArguments(raw: unknown): Required<AddressArguments> | null {
+export function readAddressArguments(raw: unknown): Required<AddressArguments> | undefined {
   const map = argumentRecord(raw);
-  if (!map) return null;
+  if (!map) return undefined;
   return {
     needCallBack: map.needCallBack === true,
-    goodsType: intEntry(map.goodsType),
-    goodsCategoryId: intEntry(map.goodsCategoryId),
+    goodsType: intArgument(map.goodsType) ?? null,
+    goodsCategoryId: intArgument(map.goodsCategoryId) ?? null,
     needCategoryAddress: map.needCategoryAddress === true,
-    goodsId: intEntry(map.goodsId),
+    goodsId: intArgument(map.goodsId) ?? null,
   };
+}
+
+/** The address form's argument; a caller may hand a plain object of the same shape. */
+export function readAddAddressArguments(raw: unknown): AddAddressObject {
+  if (raw instanceof AddAddressObject) return raw;
+  const shape = argumentRecord(raw) ?? {};
+  const mode = instanceArgument(shape.mode, AddAddressMode) ?? AddAddressMode.real;
+  return new AddAddressObject(mode, textArgument(shape.categoryId) ?? null, textArgument(shape.addressId) ?? null);
 }

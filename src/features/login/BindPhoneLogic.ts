@@ -1,6 +1,5 @@
-import { Logic } from '@/core/navigation/Logic';
+import { PageLogic } from '@/core/navigation/PageLogic';
 import { AppRoute } from '@/core/navigation/AppRoute';
-import type { JsonValue } from '@/model';
 import { SingleFlight } from '@/core/utils/SingleFlight';
 import { LoginService, type ThirdLoginParams } from '@/services/LoginService';
 import { VerifyCodeType } from '@/services/VerifyCodeType';
@@ -10,14 +9,8 @@ import { loginCheck } from './loginCheck';
 import { PhoneCodeFields } from './PhoneCodeFields';
 import { runCaptcha } from './runCaptcha';
 
-function thirdLoginParamsOf(args: unknown): ThirdLoginParams {
-  if (typeof args !== 'object' || args === null || !('thirdLoginParams' in args)) return new Map();
-  const params: unknown = args.thirdLoginParams;
-  return params instanceof Map ? (params as Map<string, JsonValue>) : new Map();
-}
-
 /** Binds a phone to the outside account that logged in, then logs the user in. */
-export class BindPhoneLogic extends Logic {
+export class BindPhoneLogic extends PageLogic<'/login/bindPhone'> {
   private readonly binding = new SingleFlight();
   readonly fields = new PhoneCodeFields();
   readonly tick = new AgreementTick();
@@ -25,7 +18,7 @@ export class BindPhoneLogic extends Logic {
 
   override onInit(): void {
     this.own(() => this.fields.dispose());
-    this.thirdLoginParams = thirdLoginParamsOf(this.arguments);
+    this.thirdLoginParams = this.arguments?.thirdLoginParams ?? new Map();
   }
 
   async openReCaptcha(): Promise<void> {

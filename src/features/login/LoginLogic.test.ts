@@ -6,6 +6,7 @@ import { AppRoute } from '@/core/navigation/AppRoute';
 import { BasicResponse } from '@/core/network/BasicResponse';
 import { LoginService } from '@/services/LoginService';
 import { Toast } from '@/ui/toast/Toast';
+import { handArguments } from '@test/routeArgumentsKit';
 import { LoginLogic } from './LoginLogic';
 
 vi.mock('@/ui/toast/Toast', () => ({ Toast: { startLoading: vi.fn(), showTip: vi.fn(), dismiss: vi.fn() } }));
@@ -22,7 +23,7 @@ const tip = vi.mocked(Toast.showTip);
 function makeLogic(args?: unknown, agreed = true): LoginLogic {
   vi.spyOn(LoginService, 'getLoginConfig').mockResolvedValue(null);
   const logic = new LoginLogic();
-  logic.arguments = args;
+  handArguments(logic, '/login', args);
   logic.onInit();
   if (agreed) logic.tick.toggle();
   return logic;

@@ -10,7 +10,7 @@ import { QqSdk } from '@/core/native/QqSdk';
 import { WechatSdk } from '@/core/native/WechatSdk';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { AppRoute } from '@/core/navigation/AppRoute';
-import { Logic } from '@/core/navigation/Logic';
+import { PageLogic } from '@/core/navigation/PageLogic';
 import type { LoginConfigEntity } from '@/model';
 import { SingleFlight } from '@/core/utils/SingleFlight';
 import { LoginService } from '@/services/LoginService';
@@ -33,7 +33,7 @@ async function answered<T>(ask: () => Promise<T>, fallback: T): Promise<T> {
 }
 
 /** The login page: phone and code, and the logins through WeChat, Apple, the partner app and QQ. */
-export class LoginLogic extends Logic {
+export class LoginLogic extends PageLogic<'/login'> {
   private readonly loggingIn = new SingleFlight();
   readonly fields = new PhoneCodeFields();
   readonly tick = new AgreementTick();
@@ -55,14 +55,7 @@ export class LoginLogic extends Logic {
   }
 
   override onInit(): void {
-    const args = this.arguments;
-    if (args instanceof Map) {
-      const source: unknown = args.get('sourcePageName');
-      if (typeof source === 'string') this.sourcePageName = source;
-    } else if (typeof args === 'object' && args !== null && 'sourcePageName' in args) {
-      const source: unknown = args.sourcePageName;
-      if (typeof source === 'string') this.sourcePageName = source;
-    }
+    this.sourcePageName = this.arguments?.sourcePageName ?? null;
     this.own(() => this.fields.dispose());
     this.own(
       listenOutsideLogins({

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
-import { AddressListEntity, GoodsDetailEntity, isJsonObject, type JsonObject, type JsonValue, type Int, isInt } from '@/model';
+import { AddressListEntity, GoodsDetailEntity, isJsonObject, type JsonObject, type JsonValue, type Int } from '@/model';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
-import { Logic } from '@/core/navigation/Logic';
+import { PageLogic } from '@/core/navigation/PageLogic';
 import { SingleFlight, TAP_BURST_MILLIS } from '@/core/utils/SingleFlight';
 import { CollectType } from '@/services/CollectType';
 import { MallService } from '@/services/MallService';
@@ -31,7 +31,7 @@ function readDetail(data: JsonValue): { goods: GoodsDetailEntity; address: Addre
 }
 
 /** One mall goods: its detail, its collection state and the way to the order. */
-export class GoodsDetailLogic extends Logic {
+export class GoodsDetailLogic extends PageLogic<'/mall/goods_detail'> {
   private readonly collecting = new SingleFlight(TAP_BURST_MILLIS);
   goodsId: Int = 0;
   goodsDetailEntity: GoodsDetailEntity | null = null;
@@ -55,7 +55,7 @@ export class GoodsDetailLogic extends Logic {
 
   override onInit(): void {
     this.goodsDetailEntity = null;
-    this.goodsId = isInt(this.arguments) ? this.arguments : 0;
+    this.goodsId = this.arguments ?? 0;
   }
 
   override onReady(): void {

@@ -9,6 +9,6 @@ describe('readMallConfirmArguments', () => {
   });
 
   it.each([undefined, null, 12, 'goods', [1, 2], new Map([['title', 'cup']])])('reads no order from %s', (raw) => {
-    expect(readMallConfirmArguments(raw)).toBeNull();
+    expect(readMallConfirmArguments(raw)).toBeUndefined();
   });
 });

@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
+import { instanceArgument, intArgument, textArgument } from '@/core/navigation/argumentChecks';
 import { argumentRecord } from '@/core/navigation/argumentRecord';
-import { AddressListEntity, isInt, type Int } from '@/model';
+import { AddressListEntity, type Int } from '@/model';
 
 /** What the order confirmation needs about the goods bought. */
 export interface MallConfirmArguments {
@@ -35,26 +36,22 @@ export function emptyMallConfirmArguments(): MallConfirmArguments {
   };
 }
 
-const text = (value: unknown, empty: string) => (typeof value === 'string' ? value : empty);
-const decimal = (value: unknown, empty: Decimal) => (value instanceof Decimal ? value : empty);
-const int = (value: unknown, empty: Int) => (isInt(value) ? value : empty);
-
-/** Each entry when it has its type, the empty order's otherwise; null without a map. */
-export function readMallConfirmArguments(raw: unknown): MallConfirmArguments | null {
+/** Each entry when it has its type, the empty order's otherwise; undefined without a map. */
+export function readMallConfirmArguments(raw: unknown): MallConfirmArguments | undefined {
   const map = argumentRecord(raw);
-  if (!map) return null;
+  if (!map) return undefined;
   const empty = emptyMallConfirmArguments();
   return {
-    address: map.address instanceof AddressListEntity ? map.address : null,
-    picUrl: text(map.picUrl, empty.picUrl),
-    title: text(map.title, empty.title),
-    price: decimal(map.price, empty.price),
-    korboPrice: decimal(map.korboPrice, empty.korboPrice),
-    goodsId: int(map.goodsId, empty.goodsId),
-    sendMoney: decimal(map.sendMoney, empty.sendMoney),
-    ignoreSendMoneyNum: int(map.ignoreSendMoneyNum, empty.ignoreSendMoneyNum),
-    isMustChooseAddress: int(map.isMustChooseAddress, empty.isMustChooseAddress),
-    goodsType: int(map.goodsType, empty.goodsType),
-    categoryId: int(map.categoryId, empty.categoryId),
+    address: instanceArgument(map.address, AddressListEntity) ?? null,
+    picUrl: textArgument(map.picUrl) ?? empty.picUrl,
+    title: textArgument(map.title) ?? empty.title,
+    price: instanceArgument(map.price, Decimal) ?? empty.price,
+    korboPrice: instanceArgument(map.korboPrice, Decimal) ?? empty.korboPrice,
+    goodsId: intArgument(map.goodsId) ?? empty.goodsId,
+    sendMoney: instanceArgument(map.sendMoney, Decimal) ?? empty.sendMoney,
+    ignoreSendMoneyNum: intArgument(map.ignoreSendMoneyNum) ?? empty.ignoreSendMoneyNum,
+    isMustChooseAddress: intArgument(map.isMustChooseAddress) ?? empty.isMustChooseAddress,
+    goodsType: intArgument(map.goodsType) ?? empty.goodsType,
+    categoryId: intArgument(map.categoryId) ?? empty.categoryId,
   };
 }

@@ -4,20 +4,20 @@ import type { AddressListEntity } from '@/model';
 import { EventBusTool } from '@/core/events/EventBusTool';
 import { SelectAddressEvent } from '@/core/events/SelectAddressEvent';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
-import { Logic } from '@/core/navigation/Logic';
+import { PageLogic } from '@/core/navigation/PageLogic';
 import { AddAddressMode } from '@/services/AddAddressMode';
 import { AddAddressObject } from '@/services/AddAddressObject';
 import { AddressService } from '@/services/AddressService';
 import { PayWayList } from '@/services/PayWayList';
 import { Toast } from '@/ui/toast/Toast';
-import { emptyMallConfirmArguments, readMallConfirmArguments, type MallConfirmArguments } from './MallConfirmArguments';
+import { emptyMallConfirmArguments, type MallConfirmArguments } from './MallConfirmArguments';
 import { KORBO_ORDER, MallOrderPpObject } from './MallOrderPpObject';
 import { mallOrderToPay, mallPayment } from './mallPayment';
 
 const POSTAL_GOODS = 2;
 
 /** The mall order confirmation: address, count, totals and the order in points. */
-export class MallConfirmPageLogic extends Logic {
+export class MallConfirmPageLogic extends PageLogic<'/mall/goods_detail/mall_confirm_page'> {
   goods: MallConfirmArguments = emptyMallConfirmArguments();
   addressListEntity: AddressListEntity | null = null;
   /** The page offers no choice: an order pays with the first way. */
@@ -41,7 +41,7 @@ export class MallConfirmPageLogic extends Logic {
 
   override onInit(): void {
     Toast.startLoading();
-    this.goods = readMallConfirmArguments(this.arguments) ?? this.goods;
+    this.goods = this.arguments ?? this.goods;
     this.addressListEntity = this.goods.address;
     this.own(EventBusTool.listen(SelectAddressEvent, (event) => this.setAddress(event.address)));
     this.payment.observeLifecycle();

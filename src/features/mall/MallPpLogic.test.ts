@@ -6,6 +6,7 @@ import { BasicResponse } from '@/core/network/BasicResponse';
 import { PPService } from '@/services/PPService';
 import { Toast } from '@/ui/toast/Toast';
 import { LogicRegistry } from '@/core/navigation/LogicRegistry';
+import { handArguments } from '@test/routeArgumentsKit';
 import type { MallConfirmPageLogic } from './MallConfirmPageLogic';
 import { KORBO_ORDER, MallOrderPpObject } from './MallOrderPpObject';
 import { MallPpLogic } from './MallPpLogic';
@@ -18,7 +19,7 @@ async function open(order: unknown): Promise<MallPpLogic> {
   const pay_list = ['1000', '3000'].map((payWay) => ({ id: payWay, pay_way: payWay, name: payWay }));
   const load = vi.spyOn(PPService, 'requestPpWays').mockResolvedValue(BasicResponse.fromBody({ status: 1, data: { pay_list } }));
   const logic = new MallPpLogic();
-  logic.arguments = order;
+  handArguments(logic, '/mall/mall_pp_page', order);
   logic.onInit();
   if (order instanceof MallOrderPpObject) await vi.waitFor(() => expect(logic.payWays.ways).toHaveLength(2));
   else expect(load).not.toHaveBeenCalled();
@@ -63,7 +64,7 @@ describe('MallPpLogic', () => {
     vi.spyOn(PPService, 'requestPpWays').mockResolvedValue(BasicResponse.fromBody({ status: 1, data: 'x' }));
     const send = vi.spyOn(PPService, 'mallSendPp').mockResolvedValue(BasicResponse.fromBody({ status: 0, message: 'no' }));
     const logic = new MallPpLogic();
-    logic.arguments = new MallOrderPpObject(new Decimal(20), 5, 1, 't', KORBO_ORDER, new Decimal(300), null, new Decimal(sendMoney));
+    handArguments(logic, '/mall/mall_pp_page', new MallOrderPpObject(new Decimal(20), 5, 1, 't', KORBO_ORDER, new Decimal(300), null, new Decimal(sendMoney)));
     logic.onInit();
     await vi.waitFor(() => expect(logic.payWays.load.phase).toBe('failed'));
     await logic.commitBuy();

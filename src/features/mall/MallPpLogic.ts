@@ -1,14 +1,14 @@
 import { action, makeObservable, observable } from 'mobx';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
-import { Logic } from '@/core/navigation/Logic';
+import { PageLogic } from '@/core/navigation/PageLogic';
 import { LogicRegistry } from '@/core/navigation/LogicRegistry';
 import { PayWayList } from '@/services/PayWayList';
 import { MallConfirmPageLogic } from './MallConfirmPageLogic';
-import { MallOrderPpObject } from './MallOrderPpObject';
+import type { MallOrderPpObject } from './MallOrderPpObject';
 import { mallOrderToPay, mallPayment } from './mallPayment';
 
 /** A mall order paid with a pay way the user chooses. */
-export class MallPpLogic extends Logic {
+export class MallPpLogic extends PageLogic<'/mall/mall_pp_page'> {
   status: MallOrderPpObject | null = null;
   readonly payWays = new PayWayList();
   chosen = 0;
@@ -20,7 +20,7 @@ export class MallPpLogic extends Logic {
   }
 
   override onInit(): void {
-    if (this.arguments instanceof MallOrderPpObject) {
+    if (this.arguments) {
       this.status = this.arguments;
       void this.payWays.fetch();
     }

@@ -1,13 +1,12 @@
 import { computed, makeObservable, observable } from 'mobx';
-import { Logic } from '@/core/navigation/Logic';
+import { PageLogic } from '@/core/navigation/PageLogic';
 import type { MessageListEntity } from '@/model';
 import { MessageService } from '@/services/MessageService';
 import { Paging } from '@/ui/list/Paging';
 import { Toast } from '@/ui/toast/Toast';
-import { readMessageListArguments } from './messageListArguments';
 
 /** The messages of one type, loaded whole. */
-export class MessageListLogic extends Logic {
+export class MessageListLogic extends PageLogic<'/mine/message/list'> {
   type = 0;
   readonly paging = new Paging<MessageListEntity>(async () => {
     Toast.startLoading();
@@ -34,8 +33,8 @@ export class MessageListLogic extends Logic {
   }
 
   readType(): void {
-    const type = readMessageListArguments(this.arguments);
-    if (type !== null) this.type = type;
+    const type = this.arguments;
+    if (type !== undefined) this.type = type;
   }
 
   reloadData(): Promise<void> {

@@ -3,6 +3,7 @@ import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { BasicResponse } from '@/core/network/BasicResponse';
 import { MessageListEntity, MessageTypeListEntity } from '@/model';
 import { MessageService } from '@/services/MessageService';
+import { handArguments } from '@test/routeArgumentsKit';
 import { MessageListLogic } from './MessageListLogic';
 import { MessagePageLogic } from './MessagePageLogic';
 
@@ -61,7 +62,7 @@ describe('MessageListLogic', () => {
     const list = vi.spyOn(MessageService, 'getMessageList').mockResolvedValue({ rows: messages(false) });
     const read = vi.spyOn(MessageService, 'allRead').mockResolvedValue(new BasicResponse());
     const logic = new MessageListLogic();
-    logic.arguments = args;
+    handArguments(logic, '/mine/message/list', args);
     await logic.reloadData();
     await logic.allRead();
     expect(list.mock.calls.map((call) => call[0])).toEqual([type, type]);

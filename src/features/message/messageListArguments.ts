@@ -7,8 +7,8 @@ export interface MessageListArguments {
   title: string;
 }
 
-/** The message type when the map gives it as a plain integer (types are small); null otherwise. */
-export function readMessageListArguments(raw: unknown): number | null {
+/** The message type when the map gives it as a plain integer (types are small); undefined otherwise. */
+export function readMessageListArguments(raw: unknown): number | undefined {
   const type = argumentRecord(raw)?.type;
-  return typeof type === 'number' && Number.isInteger(type) ? type : null;
+  return typeof type === 'number' && Number.isInteger(type) ? type : undefined;
 }

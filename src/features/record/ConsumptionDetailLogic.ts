@@ -1,13 +1,13 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Logic } from '@/core/navigation/Logic';
-import { ConsumptionDetailEntity, isJsonObject, type Int, isInt } from '@/model';
+import { PageLogic } from '@/core/navigation/PageLogic';
+import { ConsumptionDetailEntity, isJsonObject, type Int } from '@/model';
 import { UserProfileService } from '@/services/UserProfileService';
 import { LoadState } from '@/ui/load/LoadState';
 import { runLoad } from '@/ui/load/runLoad';
 import { Toast } from '@/ui/toast/Toast';
 
 /** The detail of one consumption record, loaded once. */
-export class ConsumptionDetailLogic extends Logic {
+export class ConsumptionDetailLogic extends PageLogic<'/mine/consume/detail'> {
   id: Int | null = null;
   entity: ConsumptionDetailEntity | null = null;
   /** The record's load: a failure shows below the title bar with a retry. */
@@ -19,8 +19,7 @@ export class ConsumptionDetailLogic extends Logic {
   }
 
   override onInit(): void {
-    const id = this.arguments;
-    this.id = isInt(id) ? id : null;
+    this.id = this.arguments ?? null;
   }
 
   override onReady(): void {

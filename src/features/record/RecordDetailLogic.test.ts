@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RecordDetailEntity } from '@/model';
 import { RecordService } from '@/services/RecordService';
+import { handArguments } from '@test/routeArgumentsKit';
 import { RecordDetailLogic } from './RecordDetailLogic';
 
 const platform = vi.hoisted(() => ({ ios: false }));
@@ -12,7 +13,7 @@ afterEach(() => vi.restoreAllMocks());
 async function opened(args: unknown, status: number): Promise<{ logic: RecordDetailLogic; request: ReturnType<typeof vi.spyOn> }> {
   const request = vi.spyOn(RecordService, 'getOrderDetail').mockResolvedValue(RecordDetailEntity.fromJson({ status }));
   const logic = new RecordDetailLogic();
-  logic.arguments = args;
+  handArguments(logic, '/mine/record_detail', args);
   logic.onInit();
   await vi.waitFor(() => expect(logic.cards.length > 0 || request.mock.calls.length === 0).toBe(true));
   return { logic, request };

@@ -3,10 +3,9 @@ import { action, makeObservable, observable } from 'mobx';
 import { Settings } from '@/core/config/Settings';
 import { LogD } from '@/core/log/LogD';
 import { isIosRoad } from '@/core/native/PlatformRoad';
-import { argumentRecord } from '@/core/navigation/argumentRecord';
-import { Logic } from '@/core/navigation/Logic';
+import { PageLogic } from '@/core/navigation/PageLogic';
 import { UrlJumpUtil } from '@/core/navigation/UrlJumpUtil';
-import { RecordDetailEntity, isInt } from '@/model';
+import { RecordDetailEntity } from '@/model';
 import { RecordService } from '@/services/RecordService';
 import type { RecordOrderCardStyleModel } from '@/ui/record/RecordOrderCardStyleModel';
 import { recordDetailCards } from './recordDetailCards';
@@ -14,13 +13,8 @@ import { recordDetailStatus, type RecordDetailStatus } from './recordDetailStatu
 
 const completed = 5;
 
-function argumentText(args: unknown, key: string): string {
-  const value = argumentRecord(args)?.[key];
-  return typeof value === 'string' ? value : isInt(value) ? String(value) : '';
-}
-
 /** One delivery order in full: status header, cards and the after-sales entry. */
-export class RecordDetailLogic extends Logic {
+export class RecordDetailLogic extends PageLogic<'/mine/record_detail'> {
   cards: RecordOrderCardStyleModel[] = [];
   status: RecordDetailStatus = recordDetailStatus(0);
   orderId = '';
@@ -42,8 +36,8 @@ export class RecordDetailLogic extends Logic {
   }
 
   override onInit(): void {
-    this.orderId = argumentText(this.arguments, 'order_id');
-    this.type = argumentText(this.arguments, 'type');
+    this.orderId = this.arguments.order_id;
+    this.type = this.arguments.type;
     void this.reloadData();
   }
 

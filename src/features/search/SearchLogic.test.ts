@@ -8,6 +8,7 @@ import { UserCenter } from '@/core/user/UserCenter';
 import { SmokeBoxEntity } from '@/model';
 import { SearchService } from '@/services/SearchService';
 import { Toast } from '@/ui/toast/Toast';
+import { handArguments } from '@test/routeArgumentsKit';
 import { SEARCH_HISTORY_KEY } from './searchHistory';
 import { SearchLogic } from './SearchLogic';
 
@@ -17,7 +18,7 @@ const pools = (list?: unknown[]) => BasicResponse.fromBody({ status: 1, message:
 
 function open(argument?: unknown): SearchLogic {
   const logic = new SearchLogic();
-  logic.arguments = argument;
+  handArguments(logic, '/search', argument);
   logic.onInit();
   return logic;
 }

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { SearchWordEntity, SmokeBoxEntity, encodeJson, isJsonObject, type MallListEntity } from '@/model';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
-import { Logic } from '@/core/navigation/Logic';
+import { PageLogic } from '@/core/navigation/PageLogic';
 import { UrlJumpUtil } from '@/core/navigation/UrlJumpUtil';
 import { UserDefault } from '@/core/store/UserDefault';
 import { UserCenter } from '@/core/user/UserCenter';
@@ -23,7 +23,7 @@ function readPools(data: unknown): SmokeBoxEntity[] | undefined {
 }
 
 /** The search page: history, hot words, the pool search and the way into results. */
-export class SearchLogic extends Logic {
+export class SearchLogic extends PageLogic<'/search'> {
   isResult = false;
   text = '';
   history: string[] = [];
@@ -58,7 +58,7 @@ export class SearchLogic extends Logic {
 
   override onInit(): void {
     this.getHistoryList();
-    this.text = typeof this.arguments === 'string' ? this.arguments : '';
+    this.text = this.arguments ?? '';
   }
 
   override onReady(): void {

@@ -1,6 +1,6 @@
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { AppRoute } from '@/core/navigation/AppRoute';
-import { Logic } from '@/core/navigation/Logic';
+import { PageLogic } from '@/core/navigation/PageLogic';
 import { LogicRegistry } from '@/core/navigation/LogicRegistry';
 import { MenuLogic } from '@/core/navigation/MenuLogic';
 import type { BasicResponse } from '@/core/network/BasicResponse';
@@ -19,13 +19,13 @@ export const changePhoneRoute = '/mine/setting/account_safe/change_mobile_phone'
 const loading = '加载中';
 
 /** The two steps of a new phone number; the change ends the login. */
-export class ChangeMobilePhoneLogic extends Logic {
+export class ChangeMobilePhoneLogic extends PageLogic<'/mine/setting/account_safe/change_mobile_phone'> {
   private readonly changing = new SingleFlight();
   currentStep: ChangeMobilePhoneStep = ChangeMobilePhoneStep.first;
   readonly fields = new PhoneCodeFields();
 
   override onInit(): void {
-    if (this.arguments === ChangeMobilePhoneStep.second) this.currentStep = ChangeMobilePhoneStep.second;
+    this.currentStep = this.arguments ?? ChangeMobilePhoneStep.first;
     if (this.currentStep === ChangeMobilePhoneStep.first) this.fields.setPhone(UserCenter.user.phone ?? '');
     this.own(() => this.fields.dispose());
   }

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { RedPacketListEntity } from '@/model';
+import { handArguments } from '@test/routeArgumentsKit';
 import { ChooseRedPacketLogic } from './ChooseRedPacketLogic';
 
 function coupons(count: number): RedPacketListEntity[] {
@@ -9,7 +10,7 @@ function coupons(count: number): RedPacketListEntity[] {
 
 function logicWith(args: unknown): ChooseRedPacketLogic {
   const logic = new ChooseRedPacketLogic();
-  logic.arguments = args;
+  handArguments(logic, '/smoke_box/choose_red_packet', args);
   logic.onInit();
   return logic;
 }

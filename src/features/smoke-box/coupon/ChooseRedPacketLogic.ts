@@ -1,13 +1,13 @@
 import { action, makeObservable, observable } from 'mobx';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
-import { Logic } from '@/core/navigation/Logic';
-import { RedPacketListEntity } from '@/model';
+import { PageLogic } from '@/core/navigation/PageLogic';
+import type { RedPacketListEntity } from '@/model';
 
 /**
  * Picks at most one coupon from the caller's list. The marks are set on the caller's own
  * objects, so they stay after the page closes.
  */
-export class ChooseRedPacketLogic extends Logic {
+export class ChooseRedPacketLogic extends PageLogic<'/smoke_box/choose_red_packet'> {
   redPacketList: RedPacketListEntity[] = [];
   /** Bumped on every mark change: the coupons are plain objects. */
   revision = 0;
@@ -18,8 +18,7 @@ export class ChooseRedPacketLogic extends Logic {
   }
 
   override onInit(): void {
-    const args = this.arguments;
-    if (Array.isArray(args) && args.every((item) => item instanceof RedPacketListEntity)) this.setList(args);
+    if (this.arguments) this.setList(this.arguments);
   }
 
   setList(list: RedPacketListEntity[]): void {

@@ -6,6 +6,7 @@ import { JudgeUtil } from '@/services/JudgeUtil';
 import { SmokeService } from '@/services/SmokeService';
 import { SimpleCompletedDialog } from '@/ui/dialog/SimpleCompletedDialog';
 import { Toast } from '@/ui/toast/Toast';
+import { handArguments } from '@test/routeArgumentsKit';
 import { SmokeBoxRewardAnimationDialog } from '../result/SmokeBoxRewardAnimationDialog';
 import { OrderPpObject } from '../shared/OrderPpObject';
 import { PPWay } from '../shared/PPWay';
@@ -51,7 +52,7 @@ function answer(data: JsonObject): BasicResponse {
 
 async function openedLogic(args: unknown = { poolId: '7' }): Promise<EmperorModeLogic> {
   const logic = new EmperorModeLogic();
-  logic.arguments = args;
+  handArguments(logic, '/smoke_box/emperor_mode', args);
   logic.onInit();
   await vi.waitFor(() => expect(SmokeService.tryPlay).toHaveBeenCalled());
   return logic;
@@ -93,7 +94,7 @@ describe('loading the box', () => {
   it('without a detail every action stays still', async () => {
     vi.mocked(SmokeService.getEmperorModeGoodsDetail).mockResolvedValue(BasicResponse.fromBody({ status: 0 }));
     const logic = new EmperorModeLogic();
-    logic.arguments = { poolId: '7' };
+    handArguments(logic, '/smoke_box/emperor_mode', { poolId: '7' });
     await logic.refreshData();
     await Promise.all([logic.toPp(PPWay.one), logic.changeBox(null), logic.collectionPool(true), logic.showFirstGuide()]);
     expect([logic.boxId, logic.detailEntity]).toEqual([null, null]);

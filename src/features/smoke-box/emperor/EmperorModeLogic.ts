@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Settings } from '@/core/config/Settings';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
-import { Logic } from '@/core/navigation/Logic';
+import { PageLogic } from '@/core/navigation/PageLogic';
 import { UrlJumpUtil } from '@/core/navigation/UrlJumpUtil';
 import { SmokeBoxTryPlayEntity, type SmokeBoxDetailEntity, type SmokeBoxDetailPoolBoxAllBox, type SmokeBoxLogEntity, intNumber } from '@/model';
 import { SingleFlight, TAP_BURST_MILLIS } from '@/core/utils/SingleFlight';
@@ -22,7 +22,6 @@ import type { OrderPpObject } from '../shared/OrderPpObject';
 import { PPWay } from '../shared/PPWay';
 import { CommitBuyDialog } from './CommitBuyDialog';
 import { EmperorModeAllBoxPage } from './EmperorModeAllBoxPage';
-import { readEmperorModeArguments } from './emperorModeArguments';
 
 const PAGE_TRANSITION_MILLIS = 350;
 
@@ -32,7 +31,7 @@ export function lockedByOther(detail: SmokeBoxDetailEntity): boolean {
 }
 
 /** The emperor-mode box page: one box of a pool, its lock, the tour and every purchase. */
-export class EmperorModeLogic extends Logic {
+export class EmperorModeLogic extends PageLogic<'/smoke_box/emperor_mode'> {
   private readonly ordering = new SingleFlight();
   private readonly collecting = new SingleFlight(TAP_BURST_MILLIS);
   readonly tour = new ShowcaseTour();
@@ -63,7 +62,7 @@ export class EmperorModeLogic extends Logic {
   }
 
   override onInit(): void {
-    const given = readEmperorModeArguments(this.arguments);
+    const given = this.arguments;
     if (given) {
       this.poolId = given.poolId;
       this.boxId = given.boxId;

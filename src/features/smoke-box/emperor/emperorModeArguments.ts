@@ -11,8 +11,8 @@ function argumentText(value: unknown): string {
   return value === undefined || value === null ? 'null' : String(value);
 }
 
-/** Both ids as text; null without a map, so that the page keeps its defaults. */
-export function readEmperorModeArguments(raw: unknown): { poolId: string; boxId: string } | null {
+/** Both ids as text; undefined without a map, so that the page keeps its defaults. */
+export function readEmperorModeArguments(raw: unknown): { poolId: string; boxId: string } | undefined {
   const map = argumentRecord(raw);
-  return map && { poolId: argumentText(map.poolId), boxId: argumentText(map.boxId) };
+  return map ? { poolId: argumentText(map.poolId), boxId: argumentText(map.boxId) } : undefined;
 }

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
-import { Logic } from '@/core/navigation/Logic';
+import { PageLogic } from '@/core/navigation/PageLogic';
 import { LogicRegistry } from '@/core/navigation/LogicRegistry';
 import {
   CommitBuyMoneyEntity,
@@ -21,14 +21,13 @@ import { SmokeBoxRewardAnimationDialog } from '../result/SmokeBoxRewardAnimation
 import { drawPayment } from '../shared/drawPayment';
 import type { DrawPaymentResult } from '../shared/DrawPaymentResult';
 import { readMoney } from '../shared/readMoney';
-import { readCashierDeskArguments } from './cashierDeskArguments';
 import { trimmed } from './cashierTexts';
 import { InfinitySmokeBoxLogic } from './InfinitySmokeBoxLogic';
 
 const ENERGY_ACTIVITY = 2;
 
 /** Prices, pays and hands over one infinity-mode draw. */
-export class CashierDeskLogic extends Logic {
+export class CashierDeskLogic extends PageLogic<'/smoke_box/cashierDesk'> {
   infinityDetailEntity = new InfinityDetailEntity();
   config = new InfinityDetailConfigList();
   moneyEntity = new CommitBuyMoneyEntity();
@@ -50,7 +49,7 @@ export class CashierDeskLogic extends Logic {
   }
 
   override onInit(): void {
-    const { entity, config } = readCashierDeskArguments(this.arguments);
+    const { entity, config } = this.arguments;
     if (entity) this.infinityDetailEntity = entity;
     if (config) this.config = config;
     void this.loadPayWays();

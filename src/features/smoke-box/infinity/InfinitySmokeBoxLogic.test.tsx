@@ -6,6 +6,7 @@ import { InfinityDetailEntity, SmokeBoxTryPlayEntity, type JsonObject } from '@/
 import { JudgeUtil } from '@/services/JudgeUtil';
 import { SmokeService } from '@/services/SmokeService';
 import { Toast } from '@/ui/toast/Toast';
+import { handArguments } from '@test/routeArgumentsKit';
 import { InfiniteCommitBuyDialog } from './InfiniteCommitBuyDialog';
 import { InfinitySmokeBoxLogic } from './InfinitySmokeBoxLogic';
 import { SmokeBoxRewardAnimationDialog } from '../result/SmokeBoxRewardAnimationDialog';
@@ -44,7 +45,7 @@ async function opened(args: unknown, ...answers: BasicResponse[]): Promise<{ log
   const load = vi.spyOn(SmokeService, 'getInfinityBoxDetail');
   for (const response of answers) load.mockResolvedValueOnce(response);
   const logic = new InfinitySmokeBoxLogic();
-  logic.arguments = args;
+  handArguments(logic, '/smoke_box/infinity_smoke_box', args);
   logic.onInit();
   await vi.advanceTimersByTimeAsync(0);
   return { logic, load };

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Settings } from '@/core/config/Settings';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
-import { Logic } from '@/core/navigation/Logic';
+import { PageLogic } from '@/core/navigation/PageLogic';
 import {
   InfinityDetailEntity,
   intNumber,
@@ -11,7 +11,7 @@ import {
   type InfinityDetailConfigList,
   type InfinityDetailPrizeList,
   type Int,
-  isInt } from '@/model';
+} from '@/model';
 import { JudgeUtil } from '@/services/JudgeUtil';
 import { SmokeBoxMode } from '@/services/SmokeBoxMode';
 import { SmokeService } from '@/services/SmokeService';
@@ -41,7 +41,7 @@ function poolEnded(response: BasicResponse | null): boolean {
 }
 
 /** One infinity-mode pool: its detail, the luck timer, the free try and the way to a draw. */
-export class InfinitySmokeBoxLogic extends Logic {
+export class InfinitySmokeBoxLogic extends PageLogic<'/smoke_box/infinity_smoke_box'> {
   private readonly collecting = new SingleFlight(TAP_BURST_MILLIS);
   smokeBoxId: Int = 0;
   infinityDetailEntity: InfinityDetailEntity | null = null;
@@ -70,7 +70,7 @@ export class InfinitySmokeBoxLogic extends Logic {
   override onInit(): void {
     this.infinityDetailEntity = null;
     // A link hands over 0 for an id that is no number; the server then answers that the pool is gone.
-    this.smokeBoxId = isInt(this.arguments) ? this.arguments : 0;
+    this.smokeBoxId = this.arguments ?? 0;
     void this.getData(true);
   }
 

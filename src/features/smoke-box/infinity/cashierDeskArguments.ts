@@ -1,3 +1,4 @@
+import { instanceArgument } from '@/core/navigation/argumentChecks';
 import { argumentRecord } from '@/core/navigation/argumentRecord';
 import { InfinityDetailConfigList, InfinityDetailEntity } from '@/model';
 
@@ -11,7 +12,7 @@ export interface CashierDeskArguments {
 export function readCashierDeskArguments(raw: unknown): Partial<CashierDeskArguments> {
   const map = argumentRecord(raw);
   return {
-    entity: map?.entity instanceof InfinityDetailEntity ? map.entity : undefined,
-    config: map?.config instanceof InfinityDetailConfigList ? map.config : undefined,
+    entity: instanceArgument(map?.entity, InfinityDetailEntity),
+    config: instanceArgument(map?.config, InfinityDetailConfigList),
   };
 }

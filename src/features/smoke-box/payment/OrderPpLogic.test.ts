@@ -7,6 +7,7 @@ import { ActivityService } from '@/services/ActivityService';
 import { PPService } from '@/services/PPService';
 import { SmokeBoxMode } from '@/services/SmokeBoxMode';
 import { Toast } from '@/ui/toast/Toast';
+import { handArguments } from '@test/routeArgumentsKit';
 import { OrderPpObject } from '../shared/OrderPpObject';
 import { PPWay } from '../shared/PPWay';
 import { OrderPpLogic } from './OrderPpLogic';
@@ -36,7 +37,7 @@ const ways = answer(1, '', {
 
 async function opened(args: unknown = order): Promise<OrderPpLogic> {
   const logic = new OrderPpLogic();
-  logic.arguments = args;
+  handArguments(logic, '/smoke_box/orderPp', args);
   logic.onInit();
   await vi.waitFor(() => expect(listenAppLifecycle).toHaveBeenCalled());
   return logic;

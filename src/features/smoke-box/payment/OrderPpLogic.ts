@@ -1,19 +1,19 @@
 import { action, makeObservable, observable } from 'mobx';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
-import { Logic } from '@/core/navigation/Logic';
+import { PageLogic } from '@/core/navigation/PageLogic';
 import { isJsonObject, NineHouseEntity } from '@/model';
 import { ActivityDialogs } from '@/services/ActivityDialogs';
 import { ActivityService } from '@/services/ActivityService';
 import { PayWayList } from '@/services/PayWayList';
 import { PPService } from '@/services/PPService';
 import { drawPayment } from '../shared/drawPayment';
-import { OrderPpObject } from '../shared/OrderPpObject';
+import type { OrderPpObject } from '../shared/OrderPpObject';
 import { readMoney } from '../shared/readMoney';
 
 const ENERGY_ACTIVITY = 2;
 
 /** Pays an emperor-mode draw order and closes with the goods won. */
-export class OrderPpLogic extends Logic {
+export class OrderPpLogic extends PageLogic<'/smoke_box/orderPp'> {
   status: OrderPpObject | null = null;
   readonly ppWays = new PayWayList();
   selectIndex = 0;
@@ -29,7 +29,7 @@ export class OrderPpLogic extends Logic {
   }
 
   private async load(): Promise<void> {
-    if (this.arguments instanceof OrderPpObject) {
+    if (this.arguments) {
       this.status = this.arguments;
       await this.ppWays.fetch();
     }

@@ -1,18 +1,12 @@
 import { action, makeObservable, observable } from 'mobx';
-import { argumentRecord } from '@/core/navigation/argumentRecord';
-import { Logic } from '@/core/navigation/Logic';
+import { PageLogic } from '@/core/navigation/PageLogic';
 import type { GoodsProbabilityEntity } from '@/model';
 import { SmokeService } from '@/services/SmokeService';
 import { LoadState } from '@/ui/load/LoadState';
 import { runLoad } from '@/ui/load/runLoad';
 
-function textArgument(args: unknown, key: string): string | null {
-  const value = argumentRecord(args)?.[key];
-  return typeof value === 'string' ? value : null;
-}
-
 /** The grade chances of one pool, or of one box of it. */
-export class GoodsProbabilityLogic extends Logic {
+export class GoodsProbabilityLogic extends PageLogic<'/smoke_box/emperor_mode/goodsProbability'> {
   poolId = '';
   boxId: string | null = null;
   probabilityList: GoodsProbabilityEntity[] = [];
@@ -25,8 +19,8 @@ export class GoodsProbabilityLogic extends Logic {
   }
 
   override onInit(): void {
-    this.poolId = textArgument(this.arguments, 'pool_id') ?? '';
-    this.boxId = textArgument(this.arguments, 'box_id');
+    this.poolId = this.arguments.pool_id;
+    this.boxId = this.arguments.box_id;
     void this.getData();
   }
 

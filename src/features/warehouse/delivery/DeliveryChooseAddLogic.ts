@@ -2,8 +2,8 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import { EventBusTool } from '@/core/events/EventBusTool';
 import { SelectAddressEvent } from '@/core/events/SelectAddressEvent';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
-import { Logic } from '@/core/navigation/Logic';
-import { AddressListEntity, DeliveryChooseEntity, isJsonObject, WarehouseEntity } from '@/model';
+import { PageLogic } from '@/core/navigation/PageLogic';
+import { AddressListEntity, DeliveryChooseEntity, isJsonObject, type WarehouseEntity } from '@/model';
 import { SingleFlight } from '@/core/utils/SingleFlight';
 import { AddressService } from '@/services/AddressService';
 import { PPService } from '@/services/PPService';
@@ -18,7 +18,7 @@ import { freightOf, isFreightDue, warIdStr } from './deliveryTerms';
 export const DELIVERY_PP_ROUTE = '/mine/warehouse/delivery_choose_add_page/delivery_pp_page';
 
 /** The delivery order: terms of the goods' category, the address, and the road to shipping. */
-export class DeliveryChooseAddLogic extends Logic {
+export class DeliveryChooseAddLogic extends PageLogic<'/mine/warehouse/delivery_choose_add_page'> {
   private readonly sending = new SingleFlight();
   goods: WarehouseEntity[] = [];
   deliveryChooseEntity: DeliveryChooseEntity | null = null;
@@ -39,8 +39,7 @@ export class DeliveryChooseAddLogic extends Logic {
   }
 
   override onInit(): void {
-    const args = this.arguments;
-    this.goods = Array.isArray(args) ? args.filter((item): item is WarehouseEntity => item instanceof WarehouseEntity) : [];
+    this.goods = this.arguments ?? [];
     this.own(EventBusTool.listen(SelectAddressEvent, (event) => this.setAddress(event.address)));
   }
 

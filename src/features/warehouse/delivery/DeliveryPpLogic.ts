@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import { Logic } from '@/core/navigation/Logic';
+import { PageLogic } from '@/core/navigation/PageLogic';
 import { LogicRegistry } from '@/core/navigation/LogicRegistry';
 import { PaymentFlow } from '@/services/PaymentFlow';
 import { PayWayList } from '@/services/PayWayList';
@@ -7,11 +7,11 @@ import { PPService } from '@/services/PPService';
 import { tapMessage } from '@/ui/load/failureMessage';
 import { Toast } from '@/ui/toast/Toast';
 import { DeliveryChooseAddLogic } from './DeliveryChooseAddLogic';
-import { DeliveryPpObject } from './DeliveryPpObject';
+import type { DeliveryPpObject } from './DeliveryPpObject';
 import { DeliverySuccessDialog } from './DeliverySuccessDialog';
 
 /** Paying the freight of a delivery, and learning on each return to the app whether it was paid. */
-export class DeliveryPpLogic extends Logic {
+export class DeliveryPpLogic extends PageLogic<'/mine/warehouse/delivery_choose_add_page/delivery_pp_page'> {
   status: DeliveryPpObject | null = null;
   readonly payWays = new PayWayList();
   chosen = 0;
@@ -35,7 +35,7 @@ export class DeliveryPpLogic extends Logic {
   }
 
   override onInit(): void {
-    if (this.arguments instanceof DeliveryPpObject) {
+    if (this.arguments) {
       this.status = this.arguments;
       void this.payWays.fetch();
     }

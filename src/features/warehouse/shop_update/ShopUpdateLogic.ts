@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
-import { Logic } from '@/core/navigation/Logic';
+import { PageLogic } from '@/core/navigation/PageLogic';
 import { jsonText } from '@/core/network/jsonText';
 import { isJsonObject, JsonDouble, type JsonValue } from '@/model/json/JsonCodec';
-import { WarehouseEntity } from '@/model/warehouse/WarehouseEntity';
+import type { WarehouseEntity } from '@/model/warehouse/WarehouseEntity';
 import { UserProfileService } from '@/services/UserProfileService';
 import { LoadState } from '@/ui/load/LoadState';
 import { runLoad } from '@/ui/load/runLoad';
@@ -20,12 +20,8 @@ function readBalance(data: JsonValue): string | undefined {
   return typeof korbo === 'string' || typeof korbo === 'number' || typeof korbo === 'bigint' || korbo instanceof JsonDouble ? jsonText(korbo) : undefined;
 }
 
-function warehouseArguments(args: unknown): WarehouseEntity[] {
-  return Array.isArray(args) ? args.filter((item): item is WarehouseEntity => item instanceof WarehouseEntity) : [];
-}
-
 /** The upgrade page: the goods offered, the balance, the pool to change them from and the targets. */
-export class ShopUpdateLogic extends Logic {
+export class ShopUpdateLogic extends PageLogic<'/mine/warehouse/shop_update/ShopUpdatePage'> {
   chosen: WarehouseEntity[] = [];
   targets: WarehouseEntity[] = [];
   balanceText = '0';
@@ -54,8 +50,9 @@ export class ShopUpdateLogic extends Logic {
   }
 
   override onInit(): void {
-    const given = warehouseArguments(this.arguments);
-    if (given.length === 0 && !Array.isArray(this.arguments)) return;
+    const given = this.arguments;
+    // Opened without a list there is nothing to upgrade, so nothing is asked.
+    if (!given) return;
     this.chosen = given;
     this.getNeedPlimo();
     void this.getKorboDetail();

@@ -3,9 +3,8 @@ import { EventBusTool } from '@/core/events/EventBusTool';
 import { MyWarehouseFreshEvent } from '@/core/events/MyWarehouseFreshEvent';
 import { ToSendGoodsEvent } from '@/core/events/ToSendGoodsEvent';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
-import { argumentRecord } from '@/core/navigation/argumentRecord';
-import { Logic } from '@/core/navigation/Logic';
-import { WarehouseEntity } from '@/model/warehouse/WarehouseEntity';
+import { PageLogic } from '@/core/navigation/PageLogic';
+import type { WarehouseEntity } from '@/model/warehouse/WarehouseEntity';
 import { SingleFlight } from '@/core/utils/SingleFlight';
 import { UserProfileService } from '@/services/UserProfileService';
 import { SimpleCompletedDialog } from '@/ui/dialog/SimpleCompletedDialog';
@@ -15,14 +14,8 @@ import { floatValue, floatValueText } from '../list/plimoValue';
 
 const upgradeRoute = '/mine/warehouse/shop_update/ShopUpdatePage';
 
-function readArguments(args: unknown): { list: WarehouseEntity[]; model: WarehouseEntity } | null {
-  const { list, model } = argumentRecord(args) ?? {};
-  if (!Array.isArray(list) || !(model instanceof WarehouseEntity)) return null;
-  return { list: list.filter((item): item is WarehouseEntity => item instanceof WarehouseEntity), model };
-}
-
 /** "升级确认": the goods given up, the target, the points breakdown and the upgrade request. */
-export class SureUpdateLogic extends Logic {
+export class SureUpdateLogic extends PageLogic<'/mine/warehouse/sure_update/SureShopUpdatePage'> {
   private readonly upgrading = new SingleFlight();
   passed: WarehouseEntity[] = [];
   offerTotal = '0';
@@ -34,7 +27,7 @@ export class SureUpdateLogic extends Logic {
   }
 
   override onInit(): void {
-    const given = readArguments(this.arguments);
+    const given = this.arguments;
     if (!given) return;
     this.passed = given.list;
     this.target = [given.model];
