@@ -69,7 +69,7 @@ export class InfinitySmokeBoxLogic extends PageLogic<'/smoke_box/infinity_smoke_
 
   override onInit(): void {
     this.infinityDetailEntity = null;
-    // A link hands over 0 for an id that is no number; the server then answers that the pool is gone.
+    // Without an int id the page asks for pool 0; the server then answers that the pool is gone.
     this.smokeBoxId = this.arguments ?? 0;
     void this.getData(true);
   }
