@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { usePausedWhileUnseen } from '../animated/usePausedWhileUnseen';
 import styles from './SkeletonWidget.module.css';
 
 export interface SkeletonWidgetProps {
@@ -10,5 +11,6 @@ export interface SkeletonWidgetProps {
 
 /** A box with a light band sweeping across it, the loading shape of pictures and lists. */
 export function SkeletonWidget({ width, height, borderRadius }: SkeletonWidgetProps) {
-  return <div className={styles.skeleton} style={{ width, height, borderRadius }} data-testid="skeleton" />;
+  const ref = usePausedWhileUnseen<HTMLDivElement>();
+  return <div ref={ref} className={styles.skeleton} style={{ width, height, borderRadius }} data-testid="skeleton" />;
 }
