@@ -213,3 +213,24 @@ test('a limited-time pool card scrolled away and back shows the time that kept r
   expectTimeRanOn(before, await secondsShown(), 60, started);
   await page.screenshot({ path: test.info().outputPath('home-countdown-back.png') });
 });
+
+test('the slogan holds still while it is scrolled away or its tab is hidden, and runs again once it shows', async ({ page }) => {
+  await quietHome();
+  await agreedBefore(page);
+  await page.goto('/');
+  const list = page.getByTestId('home-list');
+  await expect(page.getByTestId('home-box').first()).toBeVisible({ timeout: 10_000 });
+  // A looping animation anywhere on the page makes every frame of a scroll a full one.
+  const slogan = page.getByText(/^Tilvo盲盒致力于/).first();
+  const playState = () => slogan.evaluate((copy) => getComputedStyle(copy.parentElement as Element).animationPlayState);
+  await expect.poll(playState).toBe('running');
+  await swipeUp(list, 400);
+  await swipeUp(list, 400);
+  await expect.poll(playState).toBe('paused');
+  await backToTop(list);
+  await expect.poll(playState).toBe('running');
+  await page.getByRole('button', { name: '商城', exact: true }).tap();
+  await expect.poll(playState).toBe('paused');
+  await page.getByRole('button', { name: '抽盒', exact: true }).tap();
+  await expect.poll(playState).toBe('running');
+});

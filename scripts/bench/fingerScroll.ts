@@ -33,23 +33,29 @@ const startCounting = `(() => {
 })()`;
 const stopCounting = `(() => { window.benchFrames.on = false; return window.benchFrames; })()`;
 
-// The list is the nearest box around the first row that scrolls up and down (a sideways strip
-// inside a card does not count); it is marked for the settle check and its visible box answered.
+// The list is the nearest box around the first row whose rows overflow it up and down (a sideways
+// strip inside a card does not count). A list may be held from scrolling while a page around it
+// scrolls first (the mall's grids until its banner is gone), so a held box counts too; it is marked
+// for the settle check and its visible box answered.
 const findList = (rowSelector: string) => `(() => {
   let box = document.querySelector(${JSON.stringify(rowSelector)});
-  while (box && !(/auto|scroll/.test(getComputedStyle(box).overflowY) && box.scrollHeight > box.clientHeight + 1)) box = box.parentElement;
+  while (box && !(/auto|scroll|hidden/.test(getComputedStyle(box).overflowY) && box.scrollHeight > box.clientHeight + 1)) box = box.parentElement;
   if (!box) return null;
   box.setAttribute('data-bench-list', '');
   const { left, right, top, bottom } = box.getBoundingClientRect();
   return { left: Math.max(left, 0), right: Math.min(right, innerWidth), top: Math.max(top, 0), bottom: Math.min(bottom, innerHeight) };
 })()`;
 
-/** Until the list stops moving (the last fling has ended); answers how far it scrolled. */
+/** Until the list and the boxes around it stop moving (the last fling has ended); answers how far they scrolled together. */
 const settled = `new Promise((done) => {
-  const box = document.querySelector('[data-bench-list]');
-  let last = box.scrollTop, still = 0;
+  const travelled = () => {
+    let sum = 0;
+    for (let box = document.querySelector('[data-bench-list]'); box; box = box.parentElement) sum += box.scrollTop;
+    return sum;
+  };
+  let last = travelled(), still = 0;
   const look = () => {
-    const now = box.scrollTop;
+    const now = travelled();
     still = now === last ? still + 1 : 0;
     last = now;
     if (still >= 10) done(now);

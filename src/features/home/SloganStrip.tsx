@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+import { usePausedWhileUnseen } from '@/ui/animated/usePausedWhileUnseen';
 import { assetUrl } from '@/ui/image/assetUrl';
 import styles from './HomePage.module.css';
 
@@ -10,6 +11,7 @@ const speed = 50;
 export function SloganStrip() {
   const copy = useRef<HTMLSpanElement>(null);
   const [seconds, setSeconds] = useState(0);
+  const track = usePausedWhileUnseen<HTMLDivElement>();
   useLayoutEffect(() => {
     const width = copy.current?.offsetWidth ?? 0;
     if (width > 0) setSeconds(width / speed);
@@ -18,7 +20,7 @@ export function SloganStrip() {
     <div className={styles.slogan} style={{ backgroundImage: `url(${assetUrl('assets/imgs/home/ic_top_bgimg.png')})` }}>
       <img className={styles.sloganIcon} src={assetUrl('assets/imgs/home/new_gain.png')} alt="" />
       <div className={styles.marquee}>
-        <div className={styles.marqueeTrack} style={seconds > 0 ? { animationDuration: `${seconds}s` } : undefined}>
+        <div ref={track} className={styles.marqueeTrack} style={seconds > 0 ? { animationDuration: `${seconds}s` } : undefined}>
           <span ref={copy}>{slogan}</span>
           <span aria-hidden>{slogan}</span>
         </div>

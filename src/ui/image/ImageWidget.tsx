@@ -24,10 +24,10 @@ export function ImageWidget({ url, width, height, fit = 'cover', color, borderRa
   let content;
   // A video address shows nothing here.
   if (url?.includes('mp4')) content = null;
-  else if (address === null) content = <SkeletonWidget width={width} height={height} />;
+  else if (address === null) content = <SkeletonWidget width={width} height={height} borderRadius="inherit" />;
   else content = <NetworkPicture key={address} url={address} width={width} height={height} fit={fit} color={color} />;
   return (
-    <div className={styles.clip} style={box}>
+    <div className={styles.box} style={box}>
       {content}
     </div>
   );
@@ -52,7 +52,7 @@ function remember(url: string, loaded: boolean): void {
 function NetworkPicture(props: { url: string; fit: ImageFit; color?: string | null } & Pick<CSSProperties, 'width' | 'height'>) {
   const [loaded, setLoaded] = useState(() => loadedPictures.has(props.url));
   return (
-    <div className={styles.picture} style={{ width: props.width, height: props.height, background: props.color ?? undefined }}>
+    <div className={props.fit === 'fitWidth' ? `${styles.picture} ${styles.crops}` : styles.picture} style={{ width: props.width, height: props.height, background: props.color ?? undefined }}>
       <img
         className={styles[props.fit]}
         src={props.url}
@@ -69,7 +69,7 @@ function NetworkPicture(props: { url: string; fit: ImageFit; color?: string | nu
         }}
       />
       <div className={styles.placeholder} hidden={loaded}>
-        <SkeletonWidget width="100%" height="100%" />
+        <SkeletonWidget width="100%" height="100%" borderRadius="inherit" />
       </div>
     </div>
   );

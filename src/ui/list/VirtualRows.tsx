@@ -40,7 +40,9 @@ export function VirtualRows<T>({ rows, scroller, renderRow, estimateSize, rowKey
     getItemKey,
     lanes,
     scrollMargin,
-    overscan: 6,
+    // Every mounted row is painted and layered again on each frame the list moves, so few beyond the
+    // screen: three rows (a third of a screen and more) cover the task that renders the next ones.
+    overscan: 3,
     // Rows that scroll in render in a task of their own rather than inside the scroll event, so the
     // frame that moves the list is not held up; the overscan covers the wait.
     useFlushSync: false,
