@@ -1,9 +1,10 @@
 import { defineConfig } from 'vite';
 import { aliases, appPlugins } from './appCode';
+import { bundleWithoutMadeCode } from './scripts/bundleWithoutMadeCode';
 import { entryWithoutGeneratorRuntime } from './scripts/entryWithoutGeneratorRuntime';
 
 export default defineConfig({
-  plugins: [...appPlugins(), entryWithoutGeneratorRuntime()],
+  plugins: [...appPlugins(), entryWithoutGeneratorRuntime(), bundleWithoutMadeCode()],
   resolve: { alias: aliases },
   build: {
     outDir: 'dist',
