@@ -24,14 +24,14 @@ function rowCode([name, key, read]: TableRow, index: number): string {
   const text = JSON.stringify(key);
   // Only own keys count.
   const load = key in Object.prototype ? `v = Object.hasOwn(json, ${text}) ? json[${text}] : undefined;` : `v = json[${text}];`;
-  const exact = exactTests[read];
   if (read === 'raw') return `${load} ${target} = v == null ? ${fallback} : v;`;
+  const exact = exactTests[read];
   if (exact === undefined) return `${load} ${target} = v == null ? ${fallback} : ${slow}(v) ?? ${fallback};`;
   return `${load} ${target} = v == null ? ${fallback} : ${exact[0]} ? ${exact[1]} : ${slow}(v) ?? ${fallback};`;
 }
 
 /** The MadeReader of a table (src/model/base/tableReader.ts), on one line so that the module's lines stay where they were. */
-export function madeReaderCode(rows: readonly TableRow[]): string {
+function madeReaderCode(rows: readonly TableRow[]): string {
   return `{ rows: ${JSON.stringify(rows)}, make: (JsonDouble, reads, defaults) => (self, json) => { let v; ${rows.map(rowCode).join(' ')} } }`;
 }
 

@@ -16,8 +16,8 @@ export type TableReader = (entity: object, json: JsonObject) => void;
 export type RowRead = 'string' | 'int' | 'double' | 'bool' | 'raw' | 'read' | 'override';
 
 /** What a made reader takes, by row: the field's read (of the whole object for an override) and its default. */
-export type RowReads = readonly ((value: JsonValue) => unknown)[];
-export type RowDefaults = readonly (() => unknown)[];
+type RowReads = readonly ((value: JsonValue) => unknown)[];
+type RowDefaults = readonly (() => unknown)[];
 
 /** A reader the build made from a table's source, with the rows it was made for. */
 export interface MadeReader {
