@@ -1,10 +1,10 @@
 import { defineConfig } from 'vite';
-import react from '@vitejs/plugin-react';
-import { aliases } from './aliases';
+import { aliases, appPlugins } from './appCode';
+import { bundleWithoutMadeCode } from './scripts/bundleWithoutMadeCode';
 import { entryWithoutGeneratorRuntime } from './scripts/entryWithoutGeneratorRuntime';
 
 export default defineConfig({
-  plugins: [react(), entryWithoutGeneratorRuntime()],
+  plugins: [...appPlugins(), entryWithoutGeneratorRuntime(), bundleWithoutMadeCode()],
   resolve: { alias: aliases },
   build: {
     outDir: 'dist',

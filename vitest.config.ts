@@ -1,11 +1,10 @@
 import { defineConfig } from 'vitest/config';
-import react from '@vitejs/plugin-react';
 import { fileURLToPath, URL } from 'node:url';
-import { aliases } from './aliases';
+import { aliases, appPlugins } from './appCode';
 
 // Files named *.test.tsx run in jsdom (components); *.test.ts run in node. Test kits live in test/.
 export default defineConfig({
-  plugins: [react()],
+  plugins: appPlugins(),
   resolve: {
     alias: {
       '@test': fileURLToPath(new URL('./test', import.meta.url)),

@@ -1,8 +1,7 @@
 // The build of a test-only page of the app (never part of the app's own build), from its folder here.
-import react from '@vitejs/plugin-react';
 import { fileURLToPath, URL } from 'node:url';
 import type { UserConfig } from 'vite';
-import { aliases } from '../aliases';
+import { aliases, appPlugins } from '../appCode';
 
 const repo = (path: string) => fileURLToPath(new URL(`../${path}`, import.meta.url));
 
@@ -12,7 +11,7 @@ export function harnessConfig(folder: string): UserConfig {
     // The app's own settings, so its outside services are the sandbox's stand-ins here too.
     envDir: repo(''),
     publicDir: repo('public'),
-    plugins: [react()],
+    plugins: appPlugins(),
     resolve: { alias: aliases },
     build: { sourcemap: false, chunkSizeWarningLimit: 4000 },
     logLevel: 'warn',

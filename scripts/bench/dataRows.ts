@@ -52,6 +52,7 @@ const kilobytes = (text: string) => Math.round(new TextEncoder().encode(text).le
 
 export async function decoderRows(where: string): Promise<BenchRow[]> {
   const text = warehouseAnswerText();
+  if (!WarehouseEntity.readerMadeByBuild) throw new Error('the warehouse goods read by the table walk, not by the reader the build makes');
   if (readWarehouse(text).length !== 500) throw new Error('the warehouse answer did not read 500 goods');
   const parse = () => JSON.parse(text);
   const whole = await pairedMedian(() => readWarehouse(text), parse, 40);

@@ -21,17 +21,19 @@
  * - The property name is the field name; the first argument is the JSON key. Keys are read and
  *   written in the table's order.
  * - `new X()` gives the defaults (fresh objects per instance), `X.fromJson(json)` reads by the
- *   conversion rules of JsonConvert (through a reader made from the table at the class's first
- *   read), `x.toJson()` writes. Never redeclare a table field in the class body: with define
- *   semantics it would overwrite the default with undefined.
+ *   conversion rules of JsonConvert (through the reader that the build writes out from the table,
+ *   taken up at the class's first read), `x.toJson()` writes. Never redeclare a table field in the
+ *   class body: with define semantics it would overwrite the default with undefined.
  * - Add every class to `registeredEntities` (json/EntityRegistry.ts), the registry in its order,
  *   over which the table-wide tests run. Nested entities and list elements are read by their
  *   own class's reader; a kind whose class has no table reader reads as null.
  * - Import nested entity classes by file path inside src/model (not from the index) to avoid cycles.
+ * - The build reads the table from the source: write it inline, as a spread of or a reference to a
+ *   `const` table of field builders, with plain names and keys.
  */
 import { isJsonObject, type JsonObject } from '../json/JsonCodec';
 import type { Field } from './Field';
-import { tableReader, type TableReader } from './tableReader';
+import { tableReader, type MadeReader, type TableReader } from './tableReader';
 
 export type FieldTable = Record<string, Field<unknown>>;
 
@@ -47,6 +49,8 @@ export interface TableEntityClass {
   new (): Entity;
   readonly typeName: string;
   readonly fields: FieldTable;
+  /** Whether the class reads by the reader the build made from its table, not by the table walk. */
+  readonly readerMadeByBuild: boolean;
   /** The reader: a new entity with every table key converted; never throws. */
   fromJson<T>(this: new () => T, json: JsonObject): T;
 }
@@ -55,26 +59,39 @@ export interface EntityClass<S extends FieldTable> {
   new (): Entity & TableValues<S>;
   readonly typeName: string;
   readonly fields: S;
+  readonly readerMadeByBuild: boolean;
   fromJson<T>(this: new () => T, json: JsonObject): T;
 }
 
 /**
  * Makes the base class of an entity from its table. The class is named explicitly because
- * the production build renames classes, and the registry finds readers by name.
+ * the production build renames classes, and the registry finds readers by name. The build passes
+ * `made`, the reader it wrote out from the table.
  */
-export function defineEntity<S extends FieldTable>(typeName: string, fields: S): EntityClass<S> {
+export function defineEntity<S extends FieldTable>(typeName: string, fields: S, made?: MadeReader): EntityClass<S> {
   const rows = Object.entries(fields);
-  // Made at the first read, so that classes never read cost nothing at start-up.
+  // Taken up at the first read, so that classes never read cost nothing at start-up.
   let read: TableReader | null = null;
+  let madeByBuild = false;
+  const firstReader = (): TableReader => {
+    const reader = tableReader(rows, made);
+    madeByBuild = reader.made;
+    return reader.read;
+  };
 
   class TableEntity implements Entity {
     static readonly typeName = typeName;
     static readonly fields = fields;
 
+    static get readerMadeByBuild(): boolean {
+      read ??= firstReader();
+      return madeByBuild;
+    }
+
     // Reading in the constructor stores each field once; `new X()` alone gives the defaults.
     constructor(json?: JsonObject) {
       if (json) {
-        read ??= tableReader(rows);
+        read ??= firstReader();
         read(this, json);
         return;
       }

@@ -1,11 +1,29 @@
-// An entity's reader, made once per class from its field table: it sets every field of a new
-// entity from a decoded object, in table order, by the conversion rules of JsonConvert.
-import { JsonKinds } from '../json/JsonKind';
+// An entity's reader: it sets every field of a new entity from a decoded object, in table order, by
+// the conversion rules of JsonConvert. The build writes each table's reader out as straight-line code
+// with the keys written in, so that every key is a plain property read the engine can cache
+// (scripts/entityReaders); the table walk here stands in for a reader made for another table.
+import { JsonKinds, type JsonKind } from '../json/JsonKind';
 import { JsonDouble, type JsonObject, type JsonValue } from '../json/JsonValue';
 import type { Field } from './Field';
 
 export type FieldRow = readonly [name: string, field: Field<unknown>];
 export type TableReader = (entity: object, json: JsonObject) => void;
+
+/**
+ * How a made reader reads a row's value: by the exact test of a base kind, kept as it came (raw),
+ * by the field's own read, or, for a field with an override key, by the read of both keys.
+ */
+export type RowRead = 'string' | 'int' | 'double' | 'bool' | 'raw' | 'read' | 'override';
+
+/** What a made reader takes, by row: the field's read (of the whole object for an override) and its default. */
+type RowReads = readonly ((value: JsonValue) => unknown)[];
+type RowDefaults = readonly (() => unknown)[];
+
+/** A reader the build made from a table's source, with the rows it was made for. */
+export interface MadeReader {
+  readonly rows: readonly (readonly [name: string, key: string, read: RowRead])[];
+  readonly make: (double: typeof JsonDouble, reads: RowReads, defaults: RowDefaults) => TableReader;
+}
 
 type Lookup = (json: JsonObject) => JsonValue | undefined;
 
@@ -36,54 +54,33 @@ export function genericReader(rows: readonly FieldRow[]): TableReader {
   };
 }
 
-// The test each base kind's `exact` makes, and what it yields, written out so the engine sees one
-// shape per key; every other value takes the field's own read.
-const exactTests = new Map<unknown, (v: string) => [test: string, value: string]>([
-  [JsonKinds.string, (v) => [`typeof ${v} === "string"`, v]],
-  [JsonKinds.int, (v) => [`typeof ${v} === "number" && Number.isInteger(${v})`, v]],
-  [JsonKinds.double, (v) => [`${v} instanceof JsonDouble`, `${v}.value`]],
-  [JsonKinds.bool, (v) => [`typeof ${v} === "boolean"`, v]],
-  [JsonKinds.raw, (v) => ['true', v]],
+const baseReads = new Map<JsonKind<unknown>, RowRead>([
+  [JsonKinds.string, 'string'],
+  [JsonKinds.int, 'int'],
+  [JsonKinds.double, 'double'],
+  [JsonKinds.bool, 'bool'],
+  [JsonKinds.raw, 'raw'],
 ]);
 
-/**
- * The same reader as straight-line code with the keys written in, so that every key is a plain
- * property read the engine can cache. Throws where the platform forbids making code.
- */
-export function compiledReader(rows: readonly FieldRow[]): TableReader {
-  const lines: string[] = [];
-  const fieldReads: unknown[] = [];
-  const defaults: unknown[] = [];
-  rows.forEach(([name, field], index) => {
-    const target = `self[${JSON.stringify(name)}]`;
-    fieldReads.push(field.overrideKey === null ? field.read.bind(field) : fieldReader(field));
-    defaults.push(field.makeDefault);
-    const slow = `reads[${index}]`;
-    const fallback = `defaults[${index}]()`;
-    if (field.overrideKey !== null) {
-      lines.push(`${target} = ${slow}(json) ?? ${fallback};`);
-      return;
-    }
-    const key = JSON.stringify(field.key);
-    lines.push(inherited(field.key) ? `v = Object.hasOwn(json, ${key}) ? json[${key}] : undefined;` : `v = json[${key}];`);
-    const exact = field.isList ? undefined : exactTests.get(field.kind);
-    if (exact === undefined) {
-      lines.push(`${target} = v == null ? ${fallback} : ${slow}(v) ?? ${fallback};`);
-      return;
-    }
-    const [test, value] = exact('v');
-    lines.push(`${target} = v == null ? ${fallback} : ${test} ? ${value} : ${slow}(v) ?? ${fallback};`);
-  });
-  const body = `return function read(self, json) {\n  let v;\n  ${lines.join('\n  ')}\n};`;
-  const make = new Function('JsonDouble', 'reads', 'defaults', body) as (...args: unknown[]) => TableReader;
-  return make(JsonDouble, fieldReads, defaults);
+function rowRead(field: Field<unknown>): RowRead {
+  if (field.overrideKey !== null) return 'override';
+  return (field.isList ? undefined : baseReads.get(field.kind)) ?? 'read';
 }
 
-/** The compiled reader, or the generic one where code cannot be made. */
-export function tableReader(rows: readonly FieldRow[]): TableReader {
-  try {
-    return compiledReader(rows);
-  } catch {
-    return genericReader(rows);
-  }
+// A reader made for other rows would set the wrong fields or skip a conversion.
+function madeFor(rows: readonly FieldRow[], made: MadeReader): boolean {
+  return (
+    made.rows.length === rows.length &&
+    rows.every(([name, field], index) => {
+      const [madeName, key, read] = made.rows[index];
+      return madeName === name && key === field.key && read === rowRead(field);
+    })
+  );
+}
+
+/** The made reader where it was made for exactly these rows (`made` true), else the table walk. */
+export function tableReader(rows: readonly FieldRow[], made: MadeReader | undefined): { read: TableReader; made: boolean } {
+  if (made === undefined || !madeFor(rows, made)) return { read: genericReader(rows), made: false };
+  const reads = rows.map(([, field]) => (field.overrideKey === null ? field.read.bind(field) : fieldReader(field)) as (value: JsonValue) => unknown);
+  return { read: made.make(JsonDouble, reads, rows.map(([, field]) => field.makeDefault)), made: true };
 }

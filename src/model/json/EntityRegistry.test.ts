@@ -89,6 +89,11 @@ it('registers each type name once', () => {
   expect(new Set(names).size).toBe(names.length);
 });
 
+// A class without one reads by the slower table walk: its table is not read from the source as the app runs it.
+it("reads every class by the reader the build made from the class's table", () => {
+  expect(registeredEntities.filter((type) => !type.readerMadeByBuild).map((type) => type.typeName)).toEqual([]);
+});
+
 it('registers every class that a table nests', () => {
   const listed = new Set<TableEntityClass>(registeredEntities);
   for (const type of registeredEntities) {

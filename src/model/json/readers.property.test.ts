@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { expect, it } from 'vitest';
 import { registeredEntities } from '@/model';
 import { decodeJson, encodeJson, JsonDouble, type JsonObject, type JsonValue } from './JsonCodec';
-import { compiledReader, genericReader } from '../base/tableReader';
+import { genericReader } from '../base/tableReader';
 import { captureDebugLines } from '@test/modelReading';
 
 const debugLines = captureDebugLines();
@@ -59,17 +59,15 @@ it('reads any decoded JSON text without throwing', () => {
 // The stack frames in a debug line differ between the two readers; what went wrong must not.
 const withoutStack = (line: string) => line.replace(/ at [\s\S]*$/, '');
 
-it('reads like the generic table reader, field for field and debug line for line', () => {
+it("reads by the build's reader like the generic table reader, field for field and debug line for line", () => {
   fc.assert(
     fc.property(entityType, jsonObject, (type, json) => {
-      const rows = Object.entries(type.fields);
-      const compiled = new type();
-      compiledReader(rows)(compiled, json);
-      const compiledLines = debugLines.splice(0).map(withoutStack);
+      const made = type.fromJson(json);
+      const madeLines = debugLines.splice(0).map(withoutStack);
       const generic = new type();
-      genericReader(rows)(generic, json);
-      expect(compiled).toStrictEqual(generic);
-      expect(compiledLines).toEqual(debugLines.splice(0).map(withoutStack));
+      genericReader(Object.entries(type.fields))(generic, json);
+      expect(made).toStrictEqual(generic);
+      expect(madeLines).toEqual(debugLines.splice(0).map(withoutStack));
     }),
     { numRuns: 2000 },
   );
