@@ -6,6 +6,7 @@ import { isJsonObject, OrderResultEntity } from '@/model';
 import { tapMessage } from '@/ui/load/failureMessage';
 import { Toast } from '@/ui/toast/Toast';
 import { PaymentHandOff } from './PaymentHandOff';
+import type { PayWayList } from './PayWayList';
 
 /** The server's answer while an order waits for its payment; it is not worth a tip. */
 export const UNPAID_MESSAGE = '用户未支付，请支付订单！';
@@ -70,6 +71,17 @@ export class PaymentFlow {
     await this.burst.run(async () => {
       const order = prepare();
       if (order) await this.place(order);
+    });
+  }
+
+  /**
+   * One tap's order paid by the way in row `index` of `ways`: without the page's order nothing is
+   * sent, and without the row the list's tip says why.
+   */
+  payChosen<T>(order: T | null, ways: PayWayList, index: number, request: (order: T, payWay: string | null) => Omit<PaymentOrder, 'payWay'>): Promise<void> {
+    return this.pay(() => {
+      const way = order && ways.wayAt(index);
+      return order && way ? { ...request(order, way.payWay), payWay: way.payWay } : null;
     });
   }
 

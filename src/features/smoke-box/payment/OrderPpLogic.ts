@@ -41,26 +41,21 @@ export class OrderPpLogic extends PageLogic<'/smoke_box/orderPp'> {
   }
 
   commitBuy(): Promise<void> {
-    return this.payment.pay(() => {
-      const order = this.status;
-      const way = order && this.ppWays.wayAt(this.selectIndex);
-      if (!order || !way) return null;
-      return {
-        payWay: way.payWay,
-        dueNothing: readMoney(order.money).isZero(),
-        send: () =>
-          PPService.sendPp({
-            payWay: way.payWay,
-            mode: order.mode,
-            way: order.ppWay.value,
-            poolId: order.poolId,
-            boxId: order.boxId,
-            money: order.money,
-            redPacketId: order.redPacketId,
-          }),
-      };
-    });
+    return this.payment.payChosen(this.status, this.ppWays, this.selectIndex, (order, payWay) => ({
+      dueNothing: readMoney(order.money).isZero(),
+      send: () =>
+        PPService.sendPp({
+          payWay,
+          mode: order.mode,
+          way: order.ppWay.value,
+          poolId: order.poolId,
+          boxId: order.boxId,
+          money: order.money,
+          redPacketId: order.redPacketId,
+        }),
+    }));
   }
+
 
   /** The back arrow: a running energy activity may first offer to keep the order. */
   async back(): Promise<void> {

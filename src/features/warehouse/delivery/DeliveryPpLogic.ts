@@ -51,22 +51,17 @@ export class DeliveryPpLogic extends PageLogic<'/mine/warehouse/delivery_choose_
   }
 
   commitDelivery(): Promise<void> {
-    return this.payment.pay(() => {
-      const status = this.status;
-      const way = status && this.payWays.wayAt(this.chosen);
-      if (!status || !way) return null;
-      return {
-        payWay: way.payWay,
-        send: () =>
-          PPService.deliverySendPp({
-            payWay: way.payWay,
-            warIds: status.warIdStr.split(','),
-            addressId: status.addressId,
-            sendMoney: status.sendMoney.toFixed(),
-          }),
-      };
-    });
+    return this.payment.payChosen(this.status, this.payWays, this.chosen, (status, payWay) => ({
+      send: () =>
+        PPService.deliverySendPp({
+          payWay,
+          warIds: status.warIdStr.split(','),
+          addressId: status.addressId,
+          sendMoney: status.sendMoney.toFixed(),
+        }),
+    }));
   }
+
 
   async commitDeliveryNoSendMoney(): Promise<void> {
     await this.payment.run(async () => {
