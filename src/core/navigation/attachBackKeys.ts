@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import { holdHistorySwipes } from './holdHistorySwipes';
 
 /** What the back keys need of the navigator. */
 export interface BackTarget {
@@ -54,10 +55,12 @@ function attachBrowserBack(target: BackTarget): () => void {
     history.back();
   };
   window.addEventListener('popstate', onPopState);
+  const releaseSwipes = holdHistorySwipes();
   const unsubscribe = target.subscribe(sync);
   sync();
   return () => {
     window.removeEventListener('popstate', onPopState);
+    releaseSwipes();
     unsubscribe();
   };
 }
