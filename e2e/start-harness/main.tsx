@@ -32,8 +32,11 @@ function routeArguments(query: URLSearchParams): unknown {
   return args ? JSON.parse(args) : undefined;
 }
 
+// The buttons stay disabled until the app has launched, so that a test's tap waits for it instead of
+// landing on a button that does nothing yet.
 function onStart(id: string, start: (query: URLSearchParams) => void): void {
   const button = document.getElementById(id) as HTMLButtonElement;
+  button.disabled = false;
   button.onclick = () => {
     document.getElementById('starts')?.remove();
     start(new URLSearchParams(location.search));
