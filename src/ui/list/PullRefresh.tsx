@@ -80,11 +80,14 @@ export function PullRefresh({ scroller, onRefresh, pullingText = '下拉刷新',
       if (alive) setStatus('pulling');
     };
 
+    // Only while the list is at its top can a touch become a pull, so only then may a touchmove wait.
+    let atTop = false;
     const onStart = (event: TouchEvent) => {
       const busy = latest.current.status === 'refreshing' || latest.current.status === 'complete';
       const touch = event.touches[0];
       // A touch that begins on a scrolled list never pulls, not even once it has scrolled it back.
-      start = !busy && touch && event.touches.length === 1 && !scrolledAbove(event.target) ? { x: touch.clientX, y: touch.clientY } : null;
+      // The boxes around are read only at the list's top, so a scrolling touch forces no layout.
+      start = atTop && !busy && touch && event.touches.length === 1 && !scrolledAbove(event.target) ? { x: touch.clientX, y: touch.clientY } : null;
       pulling = false;
     };
     const onMove = (event: TouchEvent) => {
@@ -115,12 +118,10 @@ export function PullRefresh({ scroller, onRefresh, pullingText = '下拉刷新',
       else settle(0);
     };
 
-    // Only while the list is at its top can a touch become a pull, so only then may a touchmove wait.
-    let blocking = false;
     const follow = () => {
-      const atTop = list.scrollTop <= 0;
-      if (atTop === blocking) return;
-      blocking = atTop;
+      const now = list.scrollTop <= 0;
+      if (now === atTop) return;
+      atTop = now;
       if (atTop) box.addEventListener('touchmove', onMove, { passive: false });
       else box.removeEventListener('touchmove', onMove);
     };
