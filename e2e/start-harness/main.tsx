@@ -32,12 +32,15 @@ function routeArguments(query: URLSearchParams): unknown {
   return args ? JSON.parse(args) : undefined;
 }
 
+// The buttons stay disabled until the app has started, so a test's tap waits for them instead of
+// landing while nothing listens yet.
 function onStart(id: string, start: (query: URLSearchParams) => void): void {
   const button = document.getElementById(id) as HTMLButtonElement;
   button.onclick = () => {
     document.getElementById('starts')?.remove();
     start(new URLSearchParams(location.search));
   };
+  button.disabled = false;
 }
 
 async function start(): Promise<void> {
