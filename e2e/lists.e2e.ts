@@ -1,6 +1,6 @@
-import { expect, test, type CDPSession } from './support/test';
+import { expect, test, type CDPSession, type Page } from './support/test';
 import { agreedBefore, loggedInBefore, quietHome, sandbox } from './support/appStart';
-import { pull } from './support/touch';
+import { centre, pull, touchDown } from './support/touch';
 
 const SHOP_GOODS = '/Api/ShopIndex/shopGoods';
 const WARE_LIST = '/Api/WareHouse/wareList';
@@ -20,6 +20,15 @@ const mallGoods = (count: number) => Array.from({ length: count }, (_, index) =>
 async function pageTwoAsks(groupId: unknown): Promise<number> {
   const asked = await sandbox.requests(SHOP_GOODS);
   return asked.filter((request) => request.params?.page === 2 && request.params?.group_id === groupId).length;
+}
+
+/** Counts the warehouse list requests the page sends: the sandbox keeps only its latest requests. */
+function wareListsSent(page: Page): () => number {
+  let sent = 0;
+  page.on('request', (request) => {
+    if (request.url().includes(WARE_LIST)) sent += 1;
+  });
+  return () => sent;
 }
 
 test.describe.configure({ mode: 'serial' });
@@ -90,11 +99,7 @@ test('200 warehouse goods mount only the rows in view and scroll by touch to the
 test('once the warehouse footer says no more, swipes at the end ask nothing until a pull starts over', async ({ page }) => {
   await quietHome();
   await loggedInBefore(page, '10001');
-  // the sandbox keeps only its latest requests, so the browser counts them
-  let sent = 0;
-  page.on('request', (request) => {
-    if (request.url().includes(WARE_LIST)) sent += 1;
-  });
+  const sent = wareListsSent(page);
   const lastPage = async () => (await sandbox.requests(WARE_LIST)).at(-1)?.params?.page;
   await page.goto('/');
   await page.getByRole('button', { name: '仓库', exact: true }).tap();
@@ -110,18 +115,62 @@ test('once the warehouse footer says no more, swipes at the end ask nothing unti
   expect(pageTwos.length).toBe(1);
 
   // The pull's page 1 goes out after anything the swipes could have sent.
-  const atEnd = sent;
-  for (let pulls = 0; pulls < 30 && sent === atEnd; pulls++) {
+  const atEnd = sent();
+  for (let pulls = 0; pulls < 30 && sent() === atEnd; pulls++) {
     if ((await list.evaluate((box) => box.scrollTop)) > 0) await swipeUp(cdp, 300, -330);
     else await pull(list, 300);
   }
   await expect.poll(lastPage).toBe(1);
-  expect(sent).toBe(atEnd + 1);
+  expect(sent()).toBe(atEnd + 1);
   await expect(end).toHaveCount(0);
 
   // Started over: the end asks page 2 again, once.
-  for (let swipes = 0; swipes < 30 && sent === atEnd + 1; swipes++) await swipeUp(cdp, 480, 380);
+  for (let swipes = 0; swipes < 30 && sent() === atEnd + 1; swipes++) await swipeUp(cdp, 480, 380);
   await expect(end).toBeVisible();
-  expect([sent - atEnd, await lastPage()]).toEqual([2, 2]);
+  expect([sent() - atEnd, await lastPage()]).toEqual([2, 2]);
   await page.screenshot({ path: test.info().outputPath('warehouse-no-more.png') });
+});
+
+test('a pull at the top of the warehouse list shows its texts and asks page 1 again; a touch that first moves up never pulls', async ({ page }) => {
+  await quietHome();
+  await loggedInBefore(page, '10001');
+  const sent = wareListsSent(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: '仓库', exact: true }).tap();
+  const list = page.getByTestId('warehouse-list').first();
+  const cell = list.getByTestId('warehouse-cell').first();
+  await expect(cell).toBeVisible();
+  await expect.poll(sent).toBeGreaterThan(0);
+  const from = await centre(list);
+  const rest = (await cell.boundingBox())?.y ?? -1;
+  // How far the pull's head has pushed the rows down.
+  const pushed = async () => Math.round(((await cell.boundingBox())?.y ?? -1) - rest);
+  const head = (text: string) => list.getByText(text, { exact: true });
+  const before = sent();
+
+  const upFirst = await touchDown(page, from);
+  await upFirst.move({ x: from.x, y: from.y - 30 }, 3);
+  await upFirst.move({ x: from.x, y: from.y + 300 }, 20);
+  expect(await pushed()).toBe(0);
+  await expect(head('释放刷新')).toHaveCount(0);
+  await upFirst.lift();
+  await page.waitForTimeout(1000);
+  expect(sent()).toBe(before);
+
+  await sandbox.arm(WARE_LIST, { kind: 'delay', ms: 1500 });
+  const finger = await touchDown(page, from);
+  await finger.move({ x: from.x, y: from.y + 40 }, 4);
+  await expect(head('下拉刷新')).toBeVisible();
+  expect(await pushed()).toBeGreaterThan(0);
+  await finger.move({ x: from.x, y: from.y + 300 }, 16);
+  await expect(head('释放刷新')).toBeVisible();
+  expect(await pushed()).toBeGreaterThan(60);
+  await finger.lift();
+  await expect(head('加载中…')).toBeVisible();
+  await expect.poll(pushed).toBe(40);
+  await expect.poll(sent).toBe(before + 1);
+  expect((await sandbox.requests(WARE_LIST)).at(-1)?.params?.page).toBe(1);
+  await expect(head('刷新完成')).toBeVisible({ timeout: 5000 });
+  await expect.poll(pushed).toBe(0);
+  await expect(head('下拉刷新')).toBeAttached();
 });

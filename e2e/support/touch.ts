@@ -7,22 +7,43 @@ export interface Point {
   y: number;
 }
 
-/** Drags one finger from `from` to `to` in `steps` moves, then lifts it. */
-export async function drag(page: Page, from: Point, to: Point, steps = 12): Promise<void> {
+export interface Finger {
+  /** Moves the finger to `to` in `steps` even moves, a frame apart. */
+  move(to: Point, steps?: number): Promise<void>;
+  lift(): Promise<void>;
+}
+
+/** Puts one finger down at `from`; it stays down, so a test can look at the page mid-gesture. */
+export async function touchDown(page: Page, from: Point): Promise<Finger> {
   const cdp = await page.context().newCDPSession(page);
   const at = (p: Point) => [{ x: p.x, y: p.y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
+  let now = from;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
-  for (let i = 1; i <= steps; i++) {
-    const p = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(p) });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  return {
+    async move(to, steps = 12) {
+      const start = now;
+      for (let i = 1; i <= steps; i++) {
+        now = { x: start.x + ((to.x - start.x) * i) / steps, y: start.y + ((to.y - start.y) * i) / steps };
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(now) });
+        await page.waitForTimeout(16);
+      }
+    },
+    async lift() {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await cdp.detach();
+    },
+  };
+}
+
+/** Drags one finger from `from` to `to` in `steps` moves, then lifts it. */
+export async function drag(page: Page, from: Point, to: Point, steps = 12): Promise<void> {
+  const finger = await touchDown(page, from);
+  await finger.move(to, steps);
+  await finger.lift();
 }
 
 /** The middle of the part of `target` that is inside the viewport. */
-async function centre(target: Locator): Promise<Point> {
+export async function centre(target: Locator): Promise<Point> {
   const box = await target.boundingBox();
   const view = target.page().viewportSize();
   if (!box || !view) throw new Error('nothing to touch: the element is not laid out');

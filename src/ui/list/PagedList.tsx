@@ -1,15 +1,15 @@
-import { PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { EmptyWidget, type EmptyWidgetProps } from '../image/EmptyWidget';
 import { LoadFailedView } from '../load/LoadFailedView';
 import { ListFooter, type FooterTexts } from './ListFooter';
+import { PullRefresh, type PullRefreshProps } from './PullRefresh';
 import type { Paging } from './Paging';
 import { useListEnd } from './useListEnd';
 import { VirtualRows, type VirtualRowsProps } from './VirtualRows';
 import styles from './PagedList.module.css';
 
-type PullTexts = Pick<ComponentProps<typeof PullToRefresh>, 'pullingText' | 'canReleaseText' | 'refreshingText' | 'completeText'>;
+type PullTexts = Pick<PullRefreshProps, 'pullingText' | 'canReleaseText' | 'refreshingText' | 'completeText'>;
 
 export interface PagedListProps<T> extends Omit<VirtualRowsProps<T>, 'rows' | 'scroller' | 'scrollMargin'> {
   paging: Paging<T>;
@@ -76,7 +76,7 @@ function PagedListBase<T>(props: PagedListProps<T>) {
   const box = `${styles.scroller}${className ? ` ${className}` : ''}`;
   return (
     <div ref={scroller} className={box} data-testid={testId} {...(failed ? {} : gestures)}>
-      <PullToRefresh onRefresh={onRefresh} {...pullTexts}>
+      <PullRefresh scroller={scroller} onRefresh={onRefresh} {...pullTexts}>
         {failed ? (
           <div className={styles.centre}>
             <LoadFailedView message={paging.failure} imagePath={empty.imagePath} loginEnded={paging.loginEnded} onRetry={() => void paging.refresh()} />
@@ -96,7 +96,7 @@ function PagedListBase<T>(props: PagedListProps<T>) {
             {loadMore && <div ref={sentinel} className={styles.sentinel} />}
           </>
         )}
-      </PullToRefresh>
+      </PullRefresh>
     </div>
   );
 }
