@@ -233,12 +233,9 @@ test('an activity card scrolled away and back shows the time that kept running, 
   expect(before).toBeLessThanOrEqual(272);
   const started = Date.now();
 
-  const last = page.getByTestId('warehouse-cell').filter({ hasText: '商品144' });
-  const toEnd = async () => {
-    for (let swipes = 0; swipes < 40 && !(await last.isVisible()); swipes++) await swipeUp(list, 380);
-    await expect(last).toBeVisible();
-  };
-  await toEnd();
+  // Only until the card has left the page, short of the list's end: the armed answer would come back
+  // again as the next page, and its rows twice.
+  for (let swipes = 0; swipes < 10 && (await card.count()) > 0; swipes++) await swipeUp(list, 380);
   await expect(card).toHaveCount(0);
   await page.clock.runFor(60_000);
   await backToTop(list);
@@ -251,12 +248,11 @@ test('an activity card scrolled away and back shows the time that kept running, 
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   const left = await secondsShown();
   let ran = 0;
-  for (let swipes = 0; swipes < 40 && !(await last.isVisible()); swipes++) {
+  for (let swipes = 0; swipes < 10 && (await card.count()) > 0; swipes++) {
     await swipeUp(list, 380);
     await page.clock.runFor(50);
     ran += 50;
   }
-  await expect(last).toBeVisible();
   await expect(card).toHaveCount(0);
   const loaded = loads;
   // the last tick comes within a second of `left` seconds
