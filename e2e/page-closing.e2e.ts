@@ -89,6 +89,8 @@ test.beforeEach(async () => {
 });
 
 test('the pool detail opened and closed from home leaves no listener, root or heap behind', async ({ page }) => {
+  // No free try, so no first-visit tour: on a slow close it would come up over the back button.
+  await sandbox.arm('/Api/Pool/playPoolFree', { kind: 'reply', status: 1, message: '', data: { is_free: false } }, CYCLES + 5);
   await loggedInBefore(page, '10001');
   await page.goto('/');
   const pool = page.getByTestId('home-box').first();
