@@ -154,7 +154,9 @@ test('a pull at the top of the warehouse list shows its texts and asks page 1 ag
   expect(await pushed()).toBe(0);
   await expect(head('释放刷新')).toHaveCount(0);
   await upFirst.lift();
-  await page.waitForTimeout(1000);
+  // The rows rest and the head waits for a pull: no refresh started.
+  await expect.poll(pushed).toBe(0);
+  await expect(head('下拉刷新')).toBeAttached();
   expect(sent()).toBe(before);
 
   await sandbox.arm(WARE_LIST, { kind: 'delay', ms: 1500 });
@@ -173,4 +175,6 @@ test('a pull at the top of the warehouse list shows its texts and asks page 1 ag
   await expect(head('刷新完成')).toBeVisible({ timeout: 5000 });
   await expect.poll(pushed).toBe(0);
   await expect(head('下拉刷新')).toBeAttached();
+  // Long after the touch that moved up first, still only the real pull has asked.
+  expect(sent()).toBe(before + 1);
 });
